@@ -1,0 +1,43 @@
+/** What a filtered field accepts besides the ten ASCII digits. */
+export interface NumericSettings {
+  /** The decimal character, or "" where none is accepted. */
+  decimal: string;
+  /** Whether the text may begin with a minus sign. */
+  negative: boolean;
+}
+
+/**
+ * The key-release cleaning, in one pass: a "0" goes before a leading decimal character,
+ * then only digits, a first-place minus sign (where accepted) and the first decimal
+ * character stay. A decimal character left first by the removals keeps its followers;
+ * the next cleaning repairs it.
+ */
+export function cleanNumericText(text: string, { decimal, negative }: NumericSettings): string {
+  const text0 = decimal === "" ? text : withLeadingZero(text, decimal);
+  let cleaned = "";
+  let keptFrom = 0;
+  let firstDecimalAt = -1;
+  for (let i = 0; i < text0.length; i++) {
+    const ch = text0[i];
+    let keep: boolean;
+    if (ch === "-") keep = i === 0 && negative;
+    else if (ch >= "0" && ch <= "9") keep = true;
+    else if (ch === decimal) {
+      const at = cleaned.length + (i - keptFrom);
+      keep = firstDecimalAt <= 0;
+      if (firstDecimalAt < 0) firstDecimalAt = at;
+    } else keep = false;
+    if (!keep) {
+      cleaned += text0.slice(keptFrom, i);
+      keptFrom = i + 1;
+    }
+  }
+  return cleaned + text0.slice(keptFrom);
+}
+
+function withLeadingZero(text: string, decimal: string): string {
+  const at = text.indexOf(decimal);
+  if (at === 0) return "0" + text;
+  if (at === 1 && text[0] === "-") return "-0" + text.slice(1);
+  return text;
+}

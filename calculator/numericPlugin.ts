@@ -1,0 +1,50 @@
+// The numeric input filter, a plugin of the page library: `numeric` binds a key-release
+// step that cleans the field's whole text after the fact.
+import { getSelectionStart, setSelection, type CaretField } from "./caret";
+import { cleanNumericText } from "./numericCleaning";
+
+export interface NumericConfig {
+  decimal?: boolean | string;
+  negative?: boolean;
+}
+
+type NumericCallback = (this: HTMLElement) => void;
+
+interface NumericMethod {
+  (this: JQuery, config?: NumericConfig | boolean | null, callback?: unknown): JQuery;
+  keyup(this: HTMLInputElement, event?: unknown): void;
+}
+
+declare global {
+  interface JQuery {
+    numeric: NumericMethod;
+    getSelectionStart(field: CaretField): number;
+    setSelection(field: CaretField, position: unknown): void;
+  }
+}
+
+const numeric = function (this: JQuery, config, callback) {
+  const settings: NumericConfig = typeof config === "boolean" ? { decimal: config } : (config ?? {});
+  const negative = settings.negative === undefined || settings.negative === true;
+  const decimal =
+    settings.decimal === false ? "" : typeof settings.decimal === "string" ? settings.decimal : ".";
+  const kept: NumericCallback = typeof callback === "function" ? (callback as NumericCallback) : () => {};
+  return this.data("numeric.decimal", decimal)
+    .data("numeric.negative", negative)
+    .data("numeric.callback", kept)
+    .on("keyup", numeric.keyup);
+} as NumericMethod;
+
+numeric.keyup = function (this: HTMLInputElement) {
+  const text = this.value;
+  if (text === "") return;
+  const caret = getSelectionStart(this);
+  const field = jQuery(this);
+  this.value = cleanNumericText(text, {
+    decimal: field.data("numeric.decimal"),
+    negative: field.data("numeric.negative"),
+  });
+  setSelection(this, caret);
+};
+
+jQuery.fn.extend({ numeric, getSelectionStart, setSelection });

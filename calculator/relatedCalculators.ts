@@ -1,0 +1,31 @@
+// The related-calculators menu: blocks of class right_menu_box, each a level-2 heading over
+// a list of links. "Related Calculators" and the block named by `leftTreeText` stay open.
+
+declare global {
+  /** The heading text of the block that the page keeps open; supplied by the page. */
+  var leftTreeText: unknown;
+}
+
+const alwaysOpenHeading = "Related Calculators";
+
+/** Ready-time half: marks the kept-open blocks and hides the items of the others. */
+export function openKeptMenuBlocks(): void {
+  jQuery(".right_menu_box h2").each(function () {
+    const block = this.parentElement;
+    if (!block?.classList.contains("right_menu_box")) return;
+    const heading = (this.textContent ?? "").trim();
+    const keptText = globalThis.leftTreeText;
+    if (heading === alwaysOpenHeading || (typeof keptText === "string" && heading === keptText.trim())) {
+      block.className = "right_menu_box showLeftTree";
+    } else {
+      jQuery(block).find("li").hide();
+    }
+  });
+}
+
+/** Heading click: leaves open only the clicked block and those marked showLeftTree. */
+export function openClickedMenuBlock(this: HTMLElement): void {
+  if (jQuery(this).text() === globalThis.leftTreeText) return;
+  jQuery(".right_menu_box ul li").hide();
+  jQuery(this).parent().find("li").show().slideUp("slow").stop().slideDown("slow");
+}
