@@ -1,7 +1,202 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./fixtures";
+import { calculate, openCalculator, resultFields, results } from "./calculatorPage";
 
-test("Calculate at start gives the 1900 dates", async ({ page }) => {
-  await page.goto("/PregnancyDateCalculator.html");
-  await page.getByRole("button", { name: "Calculate" }).click();
-  await expect(page.locator("[name=dd]")).toHaveValue("MONDAY, OCTOBER 8, 1900");
+const dates1900 = [
+  "THURSDAY, JANUARY 11, 1900",
+  "SUNDAY, JANUARY 21, 1900",
+  "MONDAY, JANUARY 15, 1900",
+  "MONDAY, MARCH 26, 1900",
+  "MONDAY, JULY 9, 1900",
+  "MONDAY, OCTOBER 8, 1900",
+];
+const empty = ["", "", "", "", "", ""];
+
+/** Day, month, typed year, then fd1 and dd as the screen must show them. */
+const cases: [number, number, string, string, string][] = [
+  [1, 1, "", dates1900[0], dates1900[5]],
+  [1, 1, "0", dates1900[0], dates1900[5]],
+  [1, 1, "1900", dates1900[0], dates1900[5]],
+  [1, 1, "2014", "SATURDAY, JANUARY 11, 2014", "WEDNESDAY, OCTOBER 8, 2014"],
+  [31, 2, "2014", "THURSDAY, MARCH 13, 2014", "MONDAY, DECEMBER 8, 2014"],
+  [29, 2, "2012", "SATURDAY, MARCH 10, 2012", "WEDNESDAY, DECEMBER 5, 2012"],
+  [29, 2, "2013", "MONDAY, MARCH 11, 2013", "FRIDAY, DECEMBER 6, 2013"],
+  [29, 2, "2000", "FRIDAY, MARCH 10, 2000", "TUESDAY, DECEMBER 5, 2000"],
+  [29, 2, "2100", "THURSDAY, MARCH 11, 2100", "MONDAY, DECEMBER 6, 2100"],
+  [29, 2, "0", "SUNDAY, MARCH 11, 1900", "THURSDAY, DECEMBER 6, 1900"],
+  [31, 12, "2015", "SUNDAY, JANUARY 10, 2016", "THURSDAY, OCTOBER 6, 2016"],
+  [1, 1, "14", "SUNDAY, JANUARY 11, 1914", "THURSDAY, OCTOBER 8, 1914"],
+  [25, 12, "99.9", "TUESDAY, JANUARY 4, 2000", "SATURDAY, SEPTEMBER 30, 2000"],
+  [1, 1, "100", "MONDAY, JANUARY 11, 100", "FRIDAY, OCTOBER 8, 100"],
+  [1, 1, "2014.9", "SATURDAY, JANUARY 11, 2014", "WEDNESDAY, OCTOBER 8, 2014"],
+  [30, 12, "2011", "MONDAY, JANUARY 9, 2012", "FRIDAY, OCTOBER 5, 2012"],
+  [15, 10, "2017", "WEDNESDAY, OCTOBER 25, 2017", "SUNDAY, JULY 22, 2018"],
+];
+
+for (const timezoneId of ["UTC", "Pacific/Apia", "America/Sao_Paulo", "Pacific/Kiritimati", "America/Los_Angeles"]) {
+  test.describe(`in the time zone ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test("every period date gives the same texts", async ({ page }) => {
+      // A clock standing on Apia's skipped day and on a midnight clock change.
+      await page.clock.setFixedTime(new Date("2011-12-30T10:00:00Z"));
+      await openCalculator(page);
+      for (const [day, month, year, fd1, dd] of cases) {
+        const texts = await calculate(page, day, month, year);
+        expect([texts[0], texts[5]], `${day}.${month}.${year}`).toEqual([fd1, dd]);
+      }
+      expect(await calculate(page, 1, 1, "2014")).toEqual([
+        "SATURDAY, JANUARY 11, 2014",
+        "TUESDAY, JANUARY 21, 2014",
+        "WEDNESDAY, JANUARY 15, 2014",
+        "WEDNESDAY, MARCH 26, 2014",
+        "WEDNESDAY, JULY 9, 2014",
+        "WEDNESDAY, OCTOBER 8, 2014",
+      ]);
+    });
+  });
+}
+
+test.describe("the calculator screen", () => {
+  test.beforeEach(async ({ page }) => {
+    await openCalculator(page);
+  });
+
+  test("shows its title, texts, lists and empty fields at start", async ({ page }) => {
+    await expect(page).toHaveTitle("Pregnancy Date Calculator");
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Pregnancy Date Calculator");
+    expect(await page.locator("p").first().textContent()).toBe(
+      "Calculate your estimated Due Date of your baby. Enter your Last Menstrual Period(LMP) and determine the date. " +
+        "The\tprojected due date is just an assumption, it is not an exact calculation. " +
+        "It is a free Due Date calculator of the Pregnancy.",
+    );
+    await expect(page.locator(".qv_calculator_gen h2")).toHaveText("Pregnancy Calculator");
+    await expect(page.locator("legend")).toHaveText(["To Calculate Pregnancy", "Results:"]);
+    const days = await page.locator("[name=len11] option").evaluateAll((options) =>
+      options.map((o) => [(o as HTMLOptionElement).value, o.textContent]),
+    );
+    expect(days).toEqual(Array.from({ length: 31 }, (_, i) => [String(i + 1), String(i + 1)]));
+    await expect(page.locator("[name=len12] option")).toHaveText(Array.from({ length: 12 }, (_, i) => String(i + 1)));
+    await expect(page.locator("[name=len11]")).toHaveValue("1");
+    await expect(page.locator("[name=len12]")).toHaveValue("1");
+    await expect(page.locator("[name=len13]")).toHaveValue("");
+    await expect(page.locator("[name=len13]")).toHaveClass("quonpositive");
+    for (const [name, label] of [
+      ["fd1", "Estimated Fertility Dates :"],
+      ["cd", "Estimated Conception Date :"],
+      ["fte", "First Trimester Ends(12 Weeks) :"],
+      ["ste", "Second Trimester Ends(27 Weeks):"],
+      ["dd", "Estimated Due Date(40 Weeks) :"],
+    ]) {
+      await expect(page.getByLabel(label, { exact: true })).toHaveAttribute("name", name);
+    }
+    await expect(page.locator(".calc_to")).toHaveText("to");
+    expect(await results(page)).toEqual(empty);
+    for (const name of resultFields) await expect(page.locator(`[name=${name}]`)).not.toBeEditable();
+    await expect(page.locator("input[type=reset]")).toHaveValue("Reset");
+    await expect(page.locator("[name=cc]")).toHaveAttribute("type", "button");
+  });
+
+  test("the year field keeps digits and one decimal point at each key release", async ({ page }) => {
+    const year = page.getByLabel("Year");
+    for (const [typed, shown] of [
+      ["-2014", "2014"],
+      ["20a14", "2014"],
+      ["20.1.4", "20.14"],
+    ]) {
+      await year.clear();
+      await year.pressSequentially(typed);
+      await expect(year).toHaveValue(shown);
+    }
+    await year.fill(".5");
+    await year.press("End");
+    await expect(year).toHaveValue("0.5");
+  });
+
+  test("a year text that gives no date empties the six fields, with no message", async ({ page }) => {
+    let dialogs = 0;
+    page.on("dialog", (dialog) => {
+      dialogs++;
+      return dialog.dismiss();
+    });
+    await calculate(page, 1, 1, "2014");
+    for (const text of ["1..2", "20x4", "Infinity", "1e13", "-5e12"]) {
+      await calculate(page, 1, 1, "2014");
+      // Text that reaches the field without a key release is not cleaned.
+      await page.getByLabel("Year").fill(text);
+      await page.getByRole("button", { name: "Calculate" }).click();
+      expect(await results(page), text).toEqual(empty);
+    }
+    expect(dialogs).toBe(0);
+  });
+
+  test("reads a negative year that reached the field without a key release", async ({ page }) => {
+    await page.getByLabel("Year").fill("-5");
+    await page.getByRole("button", { name: "Calculate" }).click();
+    await expect(page.locator("[name=dd]")).toHaveValue("SUNDAY, OCTOBER 8, -5");
+  });
+
+  test("two presses without a change write the same texts", async ({ page }) => {
+    const first = await calculate(page, 12, 7, "2023");
+    await page.getByRole("button", { name: "Calculate" }).click();
+    expect(await results(page)).toEqual(first);
+  });
+
+  test("Reset returns the form to its start and touches not the validity flag", async ({ page }) => {
+    await calculate(page, 31, 12, "2015");
+    await page.evaluate(() => (window.quonValid = 1));
+    await page.getByRole("button", { name: "Reset" }).click();
+    await expect(page.locator("[name=len11]")).toHaveValue("1");
+    await expect(page.locator("[name=len12]")).toHaveValue("1");
+    await expect(page.locator("[name=len13]")).toHaveValue("");
+    expect(await results(page)).toEqual(empty);
+    expect(await page.evaluate(() => window.quonValid)).toBe(1);
+    await page.getByRole("button", { name: "Calculate" }).click();
+    expect(await results(page)).toEqual(dates1900);
+  });
+
+  test("Calculate computes with the flag as it was and leaves it at 0", async ({ page }) => {
+    await page.evaluate(() => {
+      window.quonValid = 1;
+      const calc = window.calc;
+      window.calc = () => {
+        document.title = `flag during calc: ${window.quonValid}`;
+        calc();
+      };
+    });
+    await page.getByRole("button", { name: "Calculate" }).click();
+    await expect(page).toHaveTitle("flag during calc: 1");
+    expect(await results(page)).toEqual(dates1900);
+    expect(await page.evaluate(() => window.quonValid)).toBe(0);
+  });
+
+  test("sets the deferred loader's globals", async ({ page }) => {
+    expect(
+      await page.evaluate(() => [window.curUrl, window.basName, window.totaLoop, window.dfLoadStatus, window.dfLoadFiles]),
+    ).toEqual(["/PregnancyDateCalculator.html", "PregnancyDateCalculator.html", 0, 0, []]);
+  });
+});
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+  test("the form and its results fit the width with nothing cut off", async ({ page }) => {
+    await openCalculator(page);
+    await calculate(page, 25, 12, "99.9");
+    const overflow = await page.evaluate(() => ({
+      page: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      fields: [...document.querySelectorAll("input, select")]
+        .filter((field) => field.scrollWidth > field.clientWidth || field.getBoundingClientRect().right > innerWidth)
+        .map((field) => (field as HTMLInputElement).name),
+    }));
+    expect(overflow).toEqual({ page: 0, fields: [] });
+    await page.screenshot({ path: test.info().outputPath("phone.png"), fullPage: true });
+  });
+
+  test("has no serious accessibility violation", async ({ page }) => {
+    await openCalculator(page);
+    await calculate(page, 1, 1, "2014");
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.filter((v) => v.impact === "critical" || v.impact === "serious").map((v) => v.id)).toEqual([]);
+  });
 });
