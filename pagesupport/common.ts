@@ -6,11 +6,17 @@ import { emptyValidation, test_val } from "./validity";
 
 globalThis.quonValid = 0;
 
-Object.assign(globalThis, {
+const commonGlobals = {
   emptyValidation,
   test_val,
   onkeyupValidationClass: bindNumericFieldClasses,
-});
+};
+type CommonGlobals = typeof commonGlobals;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface Window extends CommonGlobals {}
+}
+Object.assign(globalThis, commonGlobals);
 
 jQuery(() => {
   installResetHook();
