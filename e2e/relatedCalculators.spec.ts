@@ -1,0 +1,88 @@
+import { expect, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+
+const menuPage = "/test-pages/related-calculators.html";
+
+async function expectItems(page: Page, block: string, shown: boolean): Promise<void> {
+  for (const item of await page.locator(`#${block} li`).all()) {
+    if (shown) await expect(item).toBeVisible();
+    else await expect(item).toBeHidden();
+  }
+}
+
+async function clickHeading(page: Page, name: string): Promise<void> {
+  await page.getByRole("heading", { name }).click();
+  await page.clock.runFor(1000);
+}
+
+test.describe("the related-calculators menu", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  test("keeps the Related Calculators block open and closes the others when no block is named", async ({ page }) => {
+    await page.goto(menuPage);
+    await expect(page.locator("#related")).toHaveAttribute("class", "right_menu_box showLeftTree");
+    await expectItems(page, "related", true);
+    await expectItems(page, "names", false);
+    await expectItems(page, "tools", false);
+    await expectItems(page, "nested", true);
+    await expect(page.locator("#nested")).toHaveAttribute("class", "right_menu_box");
+  });
+
+  test("a heading click leaves open only its block and the marked ones, after a slow slide", async ({ page }) => {
+    await page.goto(menuPage);
+    await clickHeading(page, "Other Tools");
+    await expectItems(page, "tools", true);
+    for (const item of await page.locator("#tools li").all()) {
+      // Fully shown: nothing of the item is clipped once the slides are over.
+      expect(await item.evaluate((li) => [getComputedStyle(li).overflow, li.offsetHeight >= li.scrollHeight])).toEqual([
+        "visible",
+        true,
+      ]);
+    }
+    await expectItems(page, "related", true);
+    await expectItems(page, "names", false);
+
+    await clickHeading(page, "Baby Names");
+    await expectItems(page, "names", true);
+    await expectItems(page, "tools", false);
+  });
+
+  test("keeps the named block open, matched trimmed at start and untrimmed on a click", async ({ page }) => {
+    await page.goto(`${menuPage}?kept=Baby%20Names`);
+    await expect(page.locator("#names")).toHaveAttribute("class", "right_menu_box showLeftTree");
+    await page.locator("#tools li").first().evaluate((li) => (li.style.display = ""));
+    await clickHeading(page, "Baby Names");
+    // The click on the named heading changed nothing: the item shown by hand stays.
+    await expect(page.locator("#tools li").first()).toBeVisible();
+
+    await page.goto(`${menuPage}?kept=%20Baby%20Names%20`);
+    await expect(page.locator("#names")).toHaveAttribute("class", "right_menu_box showLeftTree");
+    await page.locator("#tools li").first().evaluate((li) => (li.style.display = ""));
+    await clickHeading(page, "Baby Names");
+    await expectItems(page, "tools", false);
+    await expectItems(page, "related", true);
+  });
+
+  test("the calculator screen has no menu and never reads leftTreeText", async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, "leftTreeText", {
+        get() {
+          document.documentElement.dataset.leftTreeRead = "yes";
+          return "x";
+        },
+      });
+    });
+    await page.goto("/PregnancyDateCalculator.html");
+    await page.getByRole("heading", { name: "Pregnancy Calculator" }).click();
+    await expect(page.locator("html")).not.toHaveAttribute("data-left-tree-read", "yes");
+  });
+});
+
+test("the deferred loader hands its routine the load event once; a slash path has an empty file name", async ({ page }) => {
+  await page.goto("/test-pages/loader/");
+  expect(await page.evaluate(() => (window as unknown as { loaderCalls: unknown[] }).loaderCalls)).toEqual([
+    ["load", "/test-pages/loader/", "", 0, 0, 0],
+  ]);
+});
