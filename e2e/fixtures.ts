@@ -1,6 +1,6 @@
 // Every browser test runs on this fixture: an uncaught page error, a console error or a
 // request to any address but the local server (and the origins a test allows) fails it.
-import { test as base, expect } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 
 export const test = base.extend<{ allowedOrigins: string[]; pageProblems: string[] }>({
   allowedOrigins: [[], { option: true }],
@@ -24,10 +24,28 @@ export const test = base.extend<{ allowedOrigins: string[]; pageProblems: string
   ],
 });
 
-function watch(page: import("@playwright/test").Page, problems: string[]): void {
+function watch(page: Page, problems: string[]): void {
   page.on("console", (message) => {
     if (message.type() === "error") problems.push(`console error: ${message.text()}`);
   });
+}
+
+const stoppedClocks = new WeakSet<Page>();
+
+/**
+ * Opens a page on a controlled clock that stands still: timers and slides run only when
+ * the test moves time on (page.clock.runFor). The page library runs its ready hooks from
+ * a zero-delay timer, so they have run when this returns.
+ */
+export async function openOnStoppedClock(page: Page, path: string): Promise<void> {
+  if (!stoppedClocks.has(page)) {
+    const start = new Date("2026-01-01T00:00:00Z").getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1000);
+    stoppedClocks.add(page);
+  }
+  await page.goto(path);
+  await page.clock.runFor(0);
 }
 
 export { expect };

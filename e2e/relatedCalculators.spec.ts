@@ -1,4 +1,4 @@
-import { expect, test } from "./fixtures";
+import { expect, openOnStoppedClock, test } from "./fixtures";
 import type { Page } from "@playwright/test";
 
 const menuPage = "/test-pages/related-calculators.html";
@@ -16,12 +16,8 @@ async function clickHeading(page: Page, name: string): Promise<void> {
 }
 
 test.describe("the related-calculators menu", () => {
-  test.beforeEach(async ({ page }) => {
-    await page.clock.install();
-  });
-
   test("keeps the Related Calculators block open and closes the others when no block is named", async ({ page }) => {
-    await page.goto(menuPage);
+    await openOnStoppedClock(page, menuPage);
     await expect(page.locator("#related")).toHaveAttribute("class", "right_menu_box showLeftTree");
     await expectItems(page, "related", true);
     await expectItems(page, "names", false);
@@ -31,7 +27,7 @@ test.describe("the related-calculators menu", () => {
   });
 
   test("a heading click leaves open only its block and the marked ones, after a slow slide", async ({ page }) => {
-    await page.goto(menuPage);
+    await openOnStoppedClock(page, menuPage);
     await clickHeading(page, "Other Tools");
     await expectItems(page, "tools", true);
     for (const item of await page.locator("#tools li").all()) {
@@ -50,14 +46,14 @@ test.describe("the related-calculators menu", () => {
   });
 
   test("keeps the named block open, matched trimmed at start and untrimmed on a click", async ({ page }) => {
-    await page.goto(`${menuPage}?kept=Baby%20Names`);
+    await openOnStoppedClock(page, `${menuPage}?kept=Baby%20Names`);
     await expect(page.locator("#names")).toHaveAttribute("class", "right_menu_box showLeftTree");
     await page.locator("#tools li").first().evaluate((li) => (li.style.display = ""));
     await clickHeading(page, "Baby Names");
     // The click on the named heading changed nothing: the item shown by hand stays.
     await expect(page.locator("#tools li").first()).toBeVisible();
 
-    await page.goto(`${menuPage}?kept=%20Baby%20Names%20`);
+    await openOnStoppedClock(page, `${menuPage}?kept=%20Baby%20Names%20`);
     await expect(page.locator("#names")).toHaveAttribute("class", "right_menu_box showLeftTree");
     await page.locator("#tools li").first().evaluate((li) => (li.style.display = ""));
     await clickHeading(page, "Baby Names");

@@ -1,0 +1,163 @@
+import { expect, openOnStoppedClock, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+
+const validityPage = "/test-pages/validity.html";
+const flag = (page: Page) => page.evaluate(() => window.quonValid);
+
+/** Collects the texts of the alerts that the page shows. */
+function alerts(page: Page): string[] {
+  const texts: string[] = [];
+  page.on("dialog", (dialog) => {
+    texts.push(dialog.message());
+    return dialog.accept();
+  });
+  return texts;
+}
+
+test.describe("the empty-field checks", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto(validityPage);
+  });
+
+  test("alert once on an empty field, and name all fields when no name is given", async ({ page }) => {
+    const shown = alerts(page);
+    const steps = await page.evaluate(() => {
+      window.quonValid = 0;
+      const results: unknown[] = [];
+      for (const args of [[""], ["", ""], ["", "Weight"], ["", "Weight"], ["", "Height"]] as [string, string?][]) {
+        const result = window.emptyValidation(...args);
+        results.push([Number.isNaN(result) ? "NaN" : result, window.quonValid]);
+      }
+      return results;
+    });
+    expect(steps).toEqual([
+      [false, 1],
+      ["NaN", 0],
+      [false, 1],
+      ["NaN", 0],
+      [false, 1],
+    ]);
+    expect(shown).toEqual([
+      "Enter All Fields (Empty Field Here)",
+      "Enter Weight",
+      "Enter Height",
+    ]);
+  });
+
+  test("read every other value as a number and clear the flag, with no alert", async ({ page }) => {
+    const shown = alerts(page);
+    const read = await page.evaluate(() =>
+      [" ", "12abc", "abc", "  -1.5e2x", "0x10", undefined, 7].map((value) => {
+        window.quonValid = 1;
+        const result = window.emptyValidation(value, "Field");
+        return [String(result), window.quonValid];
+      }),
+    );
+    expect(read).toEqual([
+      ["NaN", 0],
+      ["12", 0],
+      ["NaN", 0],
+      ["-150", 0],
+      ["0", 0],
+      ["NaN", 0],
+      ["7", 0],
+    ]);
+    expect(shown).toEqual([]);
+  });
+
+  test("test_val stores a field's number in the named global and leaves the flag alone", async ({ page }) => {
+    const shown = alerts(page);
+    const steps = await page.evaluate(() => {
+      const globals = window as unknown as Record<string, unknown>;
+      window.quonValid = 1;
+      globals.weight = "old";
+      return [
+        [window.test_val("empty", "Enter the weight", "weight"), globals.weight],
+        [window.test_val("number", "unused", "weight"), globals.weight],
+        [window.test_val("number", "unused", "freshGlobal"), globals.freshGlobal],
+        [window.test_val("missing", "unused", "missingValue"), String(globals.missingValue)],
+        [window.quonValid],
+      ];
+    });
+    expect(steps).toEqual([[0, "old"], [1, 2.5], [1, 2.5], [1, "NaN"], [1]]);
+    expect(shown).toEqual(["Enter the weight"]);
+  });
+});
+
+test.describe("the button and reset hooks", () => {
+  test.beforeEach(async ({ page }) => {
+    await openOnStoppedClock(page, validityPage);
+  });
+
+  test("are in place before the hooks that the page queues after the shared script", async ({ page }) => {
+    expect(await page.evaluate(() => (window as unknown as { flagAfterReadyClick: number }).flagAfterReadyClick)).toBe(0);
+  });
+
+  test("a button press clears the flag after its own handler has seen it", async ({ page }) => {
+    const table: [string, number][] = [
+      ["input-button", 0],
+      ["button", 0],
+      ["button-reset", 0],
+      ["input-reset", 1],
+      ["input-submit", 1],
+    ];
+    for (const [id, after] of table) {
+      await page.evaluate(() => {
+        window.quonValid = 1;
+        (window as unknown as { seen: string[] }).seen = [];
+      });
+      await page.locator(`#${id}`).click();
+      expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen), id).toEqual([`${id}:1`]);
+      expect(await flag(page), id).toBe(after);
+    }
+  });
+
+  test("a button added after the page became ready gets no hook", async ({ page }) => {
+    await page.evaluate(() => {
+      const late = document.createElement("button");
+      late.id = "late";
+      late.textContent = "Late";
+      document.body.append(late);
+      window.quonValid = 1;
+    });
+    await page.locator("#late").click();
+    expect(await flag(page)).toBe(1);
+  });
+
+  test("a reset press re-runs the first list's modf() 100 ms after the form has reset", async ({ page }) => {
+    const calls = () => page.evaluate(() => (window as unknown as { modfCalls: string[] }).modfCalls);
+    await page.locator("#amount").fill("typed");
+    await page.locator("#input-reset").click();
+    await page.locator("#button-reset").click();
+    await page.clock.runFor(99);
+    expect(await calls()).toEqual([]);
+    await page.clock.runFor(1);
+    // One run per press, each after the form took back its start values.
+    expect(await calls()).toEqual(["start", "start"]);
+  });
+
+  test("starts no timer for any other change handler, and runs nothing once the handler is gone", async ({ page }) => {
+    const calls = () => page.evaluate(() => (window as unknown as { modfCalls: string[] }).modfCalls.length);
+    for (const handler of ["modf();", " modf()", "modf( )", "Modf()"]) {
+      await page.locator("#unit").evaluate((list, text) => list.setAttribute("onchange", text), handler);
+      await page.locator("#input-reset").click();
+      await page.clock.runFor(500);
+      expect(await calls(), handler).toBe(0);
+    }
+    await page.locator("#unit").evaluate((list) => list.setAttribute("onchange", "modf()"));
+    await page.locator("#input-reset").click();
+    await page.locator("#unit").evaluate((list) => list.removeAttribute("onchange"));
+    await page.clock.runFor(500);
+    expect(await calls()).toBe(0);
+  });
+
+  test("a page that names modf() without supplying it fails only in the timer's call", async ({ page, pageProblems }) => {
+    await openOnStoppedClock(page, `${validityPage}?nomodf`);
+    await page.locator("#amount").fill("typed");
+    await page.locator("#input-reset").click();
+    // The controlled clock hands the timer's failure to the test instead of the console.
+    await expect(page.clock.runFor(100)).rejects.toThrow("modf is not defined");
+    await expect(page.locator("#amount")).toHaveValue("start");
+    expect(pageProblems).toEqual([]);
+  });
+});
