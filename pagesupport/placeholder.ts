@@ -1,0 +1,90 @@
+// Placeholder texts shown as field values on web views that do not show them natively.
+
+type Field = HTMLElement | JQuery<HTMLElement>;
+
+const fieldsWithPlaceholder = "input[placeholder], textarea[placeholder], select[placeholder], button[placeholder]";
+
+function isPassword(field: HTMLElement): boolean {
+  return field instanceof HTMLInputElement && field.type === "password";
+}
+
+function isMarkedChanged(field: JQuery<HTMLElement>): boolean {
+  return field.data("changed") === true;
+}
+
+/** Shows the text as the value of an empty field; marks a field that holds a value. */
+export function setPlaceholderOrFlagChanged(field: Field, text: string): void {
+  const $field = jQuery(field);
+  if ($field.val() === "") $field.val(text);
+  else $field.data("changed", true);
+}
+
+/** Emulates the placeholder of a field that is not a password field. */
+export function setupPlaceholder(field: Field): void {
+  const $field = jQuery(field);
+  const text = $field.attr("placeholder") ?? "";
+  setPlaceholderOrFlagChanged($field, text);
+  $field.on("focus", () => {
+    if (!isMarkedChanged($field) && $field.val() === text) $field.val("");
+  });
+  $field.on("blur", () => {
+    if ($field.val() === "") $field.val(text);
+  });
+  $field.on("change", () => {
+    $field.data("changed", $field.val() !== "");
+  });
+}
+
+/** The read-only input that shows a password field's placeholder text in clear. */
+export function createPasswordPlaceholder(field: Field): HTMLInputElement {
+  const password = jQuery(field);
+  const text = password.attr("placeholder") ?? "";
+  const cover = document.createElement("input");
+  cover.setAttribute("placeholder", text);
+  cover.setAttribute("value", text);
+  const id = password.attr("id");
+  if (id) cover.setAttribute("id", id);
+  cover.setAttribute("readonly", "");
+  const classes = password.attr("class");
+  if (classes) cover.setAttribute("class", classes);
+  return cover;
+}
+
+/** Covers an empty password field with its placeholder input until the user enters it. */
+export function setupPasswords(field: Field): void {
+  const password = jQuery(field);
+  const cover = jQuery(createPasswordPlaceholder(password));
+  password.after(cover);
+  if (password.val() === "") password.hide();
+  else cover.hide();
+  password.on("blur", () => {
+    if (password.val() !== "") return;
+    password.hide();
+    cover.show();
+  });
+  cover.on("focus", () => {
+    password.show().trigger("focus");
+    cover.hide();
+  });
+}
+
+/** Empties every unmarked field of the form that still shows its placeholder text. */
+export function clearPlaceholdersBeforeSubmit(form: HTMLElement | JQuery<HTMLElement>): void {
+  jQuery(form)
+    .find<HTMLElement>(fieldsWithPlaceholder)
+    .each((_, element) => {
+      const field = jQuery(element);
+      if (!isMarkedChanged(field) && field.val() === field.attr("placeholder")) field.val("");
+    });
+}
+
+/** The ready hook: sets up every field and form present, unless placeholders are native. */
+export function installPlaceholderEmulation(): void {
+  if ("placeholder" in document.createElement("input")) return;
+  const fields = jQuery<HTMLElement>(fieldsWithPlaceholder);
+  fields.filter((_, field) => !isPassword(field)).each((_, field) => setupPlaceholder(field));
+  fields.filter((_, field) => isPassword(field)).each((_, field) => setupPasswords(field));
+  jQuery<HTMLFormElement>("form").on("submit", function () {
+    clearPlaceholdersBeforeSubmit(this);
+  });
+}
