@@ -1,7 +1,20 @@
 // The calculator site's shared script: page-global functions and tables, and three
 // ready hooks queued in this order.
 import { bindNumericFieldClasses } from "../calculator/numericClasses";
+import { changeCurrencySymbol, currencySelector } from "./currency";
+import { embedshowhide, getEmbededCode, installEmbedPanel } from "./embed";
 import { installButtonHook, installResetHook } from "./hooks";
+import { readNumber } from "./numberReading";
+import {
+  changeResultUnitConversion,
+  changeUnitConversion,
+  getbasicval,
+  quonCommonInputCalculation,
+  quonCommonResultCalculation,
+  relUnitConversion,
+} from "./units/pageConversion";
+import { conversionSelectClass, createUnitConversionSelector, unitConversionSelector } from "./units/selectors";
+import { unitTableGlobals } from "./units/tables";
 import { emptyValidation, test_val } from "./validity";
 import {
   clearPlaceholdersBeforeSubmit,
@@ -19,6 +32,21 @@ const commonGlobals = {
   emptyValidation,
   test_val,
   onkeyupValidationClass: bindNumericFieldClasses,
+  ...unitTableGlobals(),
+  conversionSelectClass,
+  createUnitConversionSelector,
+  unitConversionSelector,
+  changeUnitConversion,
+  changeResultUnitConversion,
+  getbasicval,
+  parseConv: readNumber,
+  quonCommonInputCalculation,
+  quonCommonResultCalculation,
+  relUnitConversion,
+  currencySelector,
+  changeCurrencySymbol,
+  embedshowhide,
+  getEmbededCode,
   setupPlaceholder,
   setPlaceholderOrFlagChanged,
   setupPasswords,
@@ -38,6 +66,11 @@ declare global {
   interface Window extends CommonGlobals {}
 }
 Object.assign(globalThis, commonGlobals);
+
+jQuery(() => {
+  installEmbedPanel();
+  conversionSelectClass();
+});
 
 jQuery(() => {
   installResetHook();

@@ -1,0 +1,264 @@
+import type { Page } from "@playwright/test";
+import { calculatorSiteAddress } from "../settings";
+import { familyKeys, unitTableGlobals } from "../pagesupport/units/tables";
+import { expect, test } from "./fixtures";
+
+const tables = unitTableGlobals();
+
+/** Each option of a unit list as [value, label], labels with their trailing blank. */
+const options = (page: Page, listId: string) =>
+  page.evaluate(
+    (id) => [...(document.getElementById(id) as HTMLSelectElement).options].map((o) => [o.value, o.textContent]),
+    listId,
+  );
+
+const dialogs = (page: Page) => {
+  const messages: string[] = [];
+  page.on("dialog", (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+};
+
+test.describe("unit lists", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await page.goto("/test-pages/units-holders.html");
+  });
+
+  test("every holder gets its family's list, standing on the first unit", async ({ page }) => {
+    const holders: Record<string, string> = {
+      quonlength: "lenA",
+      quonweight: "weight",
+      quonvolume: "volume",
+      quontemperature: "temperature",
+      quondatastorage: "storage",
+      quonenergy: "energy",
+      quonarea: "area",
+    };
+    for (const key of familyKeys) {
+      const list = page.locator(`#unitConv${holders[key]}`);
+      await expect(list).toHaveAttribute("onchange", "calculate()");
+      await expect(list).toHaveValue(tables[`${key}vals`][0]);
+      const labels = tables[key].map((symbol) => symbol.replace(/2$/, "\u00b2").replace(/3$/, "\u00b3") + " ");
+      expect(await options(page, `unitConv${holders[key]}`), key).toEqual(
+        tables[`${key}vals`].map((factor, i) => [factor, labels[i]]),
+      );
+      expect(await list.evaluate((l) => [l.parentElement!.id, l.getAttributeNames().sort()])).toEqual([
+        holders[key],
+        ["id", "onchange"],
+      ]);
+    }
+    expect(await options(page, "unitConvtemperature")).toEqual([
+      ["1", "C "],
+      ["274.15", "K "],
+    ]);
+    const volume = await options(page, "unitConvvolume");
+    expect([volume[0], volume[3]]).toEqual([
+      ["1000000", "mm\u00b3 "],
+      ["1", "l "],
+    ]);
+    await expect(page.locator("#lenA")).toHaveText("mm cm dm m km mi in ft yd");
+    await expect(page.locator("#lenA")).toHaveClass("quonlengthunits");
+  });
+
+  test("two lists of one family change on their own and call the page's calculate", async ({ page }) => {
+    await page.locator("#unitConvlenA").selectOption({ label: "m " });
+    await page.locator("#unitConvlenB").selectOption("0.3937007874016");
+    await page.locator("#unitConvlenA").selectOption("0.00001");
+    expect(await page.evaluate(() => window.calculated)).toEqual([
+      ["0.01", "10"],
+      ["0.01", "0.3937007874016"],
+      ["0.00001", "0.3937007874016"],
+    ]);
+  });
+
+  test("a holder without an id, or the second holder of one id, gets no list", async ({ page }) => {
+    await expect(page.locator(".quonweightunits:not([id])")).toHaveText("no id");
+    await expect(page.locator(".quonenergyunits").nth(0).locator("select")).toHaveCount(1);
+    await expect(page.locator(".quonenergyunits").nth(1)).toHaveText("second with the id");
+  });
+
+  test("a holder id with quotes and an ampersand gives a list that is found by its id", async ({ page }) => {
+    const found = await page.evaluate(() => {
+      const list = document.getElementById('unitConvsay"hi"&bye') as HTMLSelectElement | null;
+      return [list?.parentElement?.id, window.getbasicval('say"hi"&bye', 5, "quonarea", "", 0)];
+    });
+    expect(found).toEqual(['say"hi"&bye', 5]);
+  });
+
+  test("rebuilding puts every list back on its first unit", async ({ page }) => {
+    await page.locator("#unitConvlenA").selectOption("0.01");
+    await page.evaluate(() => window.conversionSelectClass());
+    await expect(page.locator("#unitConvlenA")).toHaveValue("10");
+    await page.evaluate(() => window.unitConversionSelector("quonfurlong", "lenB"));
+    await expect(page.locator("#unitConvlenB")).toHaveCount(1);
+  });
+
+  test("a unit list first in the calculator container is not re-run by reset", async ({ page }) => {
+    await page.getByRole("button", { name: "Reset" }).click();
+    await page.clock.runFor(500);
+    expect(await page.evaluate(() => [window.modfRuns, window.calculated.length])).toEqual([0, 0]);
+  });
+});
+
+test.describe("unit conversion", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto("/test-pages/units-conversion.html");
+  });
+
+  test("Calculate converts the inputs into the first unit and the results back", async ({ page }) => {
+    await page.getByLabel("Length").fill("5");
+    await page.getByLabel("Temperature").fill("0");
+    await page.locator("#unitConvlenunit").selectOption("0.01");
+    await page.locator("#unitConvtempunit").selectOption("274.15");
+    await page.getByRole("button", { name: "Calculate" }).click();
+    await expect(page.locator("#lenFirstUnit")).toHaveText("5000");
+    await expect(page.locator("#lenOut")).toHaveText("10");
+    await expect(page.locator("#tempFirstUnit")).toHaveText("-273.15");
+    await expect(page.locator("#tempOut")).toHaveText("0");
+  });
+
+  test("the edge numbers come out exactly", async ({ page }) => {
+    const results = await page.evaluate(() => {
+      const choose = (id: string, value: string) => ((document.getElementById(id) as HTMLSelectElement).value = value);
+      const field = (id: string, value: string) => ((document.getElementById(id) as HTMLInputElement).value = value);
+      const globals = window as unknown as Record<string, unknown>;
+      const out: unknown[] = [];
+      field("lenhname", "5");
+      out.push(window.quonCommonInputCalculation("len", "quonlength", "Length"));
+      field("lenhname", "0");
+      choose("unitConvlenunit", "0.01");
+      out.push(window.quonCommonInputCalculation("len", "quonlength", "Length"));
+      field("lenhname", "5");
+      out.push(window.quonCommonInputCalculation("len", "quonlength", "Length"));
+      globals.lenresult = 5000;
+      out.push(window.quonCommonResultCalculation("len", "quonlength"));
+      choose("unitConvtempunit", "274.15");
+      field("temphname", "0");
+      out.push(window.quonCommonInputCalculation("temp", "quontemperature", "Temperature"));
+      globals.tempresult = 100;
+      out.push(window.quonCommonResultCalculation("temp", "quontemperature"));
+      choose("unitConvlenunit", "10");
+      globals.lenresult = "12.5";
+      out.push(window.quonCommonResultCalculation("len", "quonlength"));
+      globals.lenresult = "12.5abc";
+      out.push(window.quonCommonResultCalculation("len", "quonlength"));
+      return out;
+    });
+    expect(results).toEqual([5, 0, 5000, 5, -273.15, 373.15, 12.5, undefined]);
+  });
+
+  test("an empty field alerts once per press, gives no values and empty results", async ({ page }) => {
+    const messages = dialogs(page);
+    await page.getByRole("button", { name: "Calculate" }).click();
+    expect(messages).toEqual(["Enter Length"]);
+    for (const id of ["lenFirstUnit", "tempFirstUnit"]) await expect(page.locator(`#${id}`)).toHaveText("undefined");
+    for (const id of ["lenOut", "tempOut"]) await expect(page.locator(`#${id}`)).toHaveText("");
+    expect(await page.evaluate(() => quonValid)).toBe(0);
+
+    await page.getByLabel("Length").fill("1");
+    await page.getByRole("button", { name: "Calculate" }).click();
+    expect(messages).toEqual(["Enter Length", "Enter Temperature"]);
+    await expect(page.locator("#lenFirstUnit")).toHaveText("1");
+    await expect(page.locator("#lenOut")).toHaveText("");
+  });
+
+  test("a failed check on a list change holds the flag until the next button press", async ({ page }) => {
+    const messages = dialogs(page);
+    await page.getByLabel("Length").fill("5");
+    await page.locator("#unitConvlenunit").selectOption("0.01");
+    expect(messages).toEqual(["Enter Temperature"]);
+    await page.getByLabel("Temperature").fill("20");
+    await page.getByRole("button", { name: "Calculate" }).click();
+    await expect(page.locator("#lenOut")).toHaveText("");
+    await page.getByRole("button", { name: "Calculate" }).click();
+    await expect(page.locator("#lenOut")).toHaveText("10");
+    await expect(page.locator("#tempOut")).toHaveText("20");
+    expect(messages).toEqual(["Enter Temperature"]);
+  });
+
+  test("values that fail the number test give no value with a list and pass through without one", async ({ page }) => {
+    const messages = dialogs(page);
+    const results = await page.evaluate(() => {
+      const field = (id: string, value: string) => ((document.getElementById(id) as HTMLInputElement).value = value);
+      const globals = window as unknown as Record<string, unknown>;
+      const out: unknown[] = [];
+      for (const text of ["abc", "1e400"]) {
+        field("lenhname", text);
+        field("plainhname", text);
+        out.push(window.quonCommonInputCalculation("len", "quonlength", "Length"));
+        out.push(window.quonCommonInputCalculation("plain", "quonlength", "Plain"));
+      }
+      field("plainhname", "7");
+      out.push(window.quonCommonInputCalculation("plain", "quonlength", "Plain"));
+      out.push(window.quonCommonInputCalculation("missing", "quonlength", "Missing"));
+      globals.plainresult = "some text";
+      out.push(window.quonCommonResultCalculation("plain", "quonlength"));
+      return out;
+    });
+    expect(results).toEqual([undefined, NaN, undefined, Infinity, 7, NaN, "some text"]);
+    expect(messages).toEqual([]);
+  });
+
+  test("the direct conversions and their dispatch", async ({ page }) => {
+    const results = await page.evaluate(() => {
+      (document.getElementById("unitConvlenunit") as HTMLSelectElement).value = "0.01";
+      return [
+        window.changeUnitConversion(5, "lenunit", "mm", "quonlength"),
+        window.changeResultUnitConversion(5000, "lenunit", "mm", "quonlength"),
+        window.changeUnitConversion("5", "lenunit", "km", "quonlength"),
+        window.getbasicval("lenunit", 5, "quonlength", "", 0),
+        window.getbasicval("lenunit", 5, "quonlength", undefined, 0),
+        window.getbasicval("lenunit", 5000, "quonlength", "result", 0),
+        window.getbasicval("lenunit", 5, "quonlength", "", 99),
+        window.getbasicval("plain", "as typed", "quonlength", "result", 0),
+        window.changeUnitConversion(5, "nothere", "mm", "quonlength"),
+        window.changeUnitConversion(5, "lenunit", "furlong", "quonlength"),
+        window.changeUnitConversion("abc", "lenunit", "mm", "quonlength"),
+        window.parseConv("  12.5px"),
+      ];
+    });
+    expect(results).toEqual([5000, 5, 0.005, 5000, 5000, 5, NaN, "as typed", NaN, NaN, undefined, 12.5]);
+  });
+});
+
+test.describe("unit-conversion link", () => {
+  const site = new URL(calculatorSiteAddress);
+
+  test.beforeEach(async ({ page }) => {
+    await page.route(`${site.origin}/**`, (route) =>
+      route.fulfill({ contentType: "text/html", body: "<!DOCTYPE html><title>Converter</title>" }),
+    );
+    await page.goto("/test-pages/units-conversion.html");
+  });
+
+  test("the same unit twice alerts and stays", async ({ page }) => {
+    const messages = dialogs(page);
+    await page.getByRole("button", { name: "Convert" }).click();
+    expect(messages).toEqual(["Both Selected Units are Same."]);
+    expect(await page.evaluate(() => window.relUnitConversion())).toBe(false);
+    expect(new URL(page.url()).pathname).toBe("/test-pages/units-conversion.html");
+  });
+
+  for (const [from, to, path] of [
+    ["mm", "cm", "/unit-conversion/mm-cm.html"],
+    ["a/b?c#d", "mm", "/unit-conversion/a%2Fb%3Fc%23d-mm.html"],
+  ]) {
+    test(`${from} to ${to} opens the site's page ${path}`, async ({ page }) => {
+      await page.getByLabel("From").selectOption(from);
+      await page.getByLabel("To").selectOption(to);
+      await page.getByRole("button", { name: "Convert" }).click();
+      await page.waitForURL(`${site.origin}${path}`);
+      await expect(page).toHaveTitle("Converter");
+    });
+  }
+});
+
+declare global {
+  interface Window {
+    calculated: string[][];
+    modfRuns: number;
+  }
+}

@@ -1,0 +1,4 @@
+/** The value of the element with this id, as the page library reads it; no value when it is missing. */
+export function valueById(id: string): unknown {
+  return jQuery(document.getElementById(id) ?? []).val();
+}
