@@ -32,7 +32,7 @@ test.describe("the related-calculators menu", () => {
     await expectItems(page, "tools", true);
     for (const item of await page.locator("#tools li").all()) {
       // Fully shown: nothing of the item is clipped once the slides are over.
-      expect(await item.evaluate((li) => [getComputedStyle(li).overflow, li.offsetHeight >= li.scrollHeight])).toEqual([
+      expect(await item.evaluate((li: HTMLElement) => [getComputedStyle(li).overflow, li.offsetHeight >= li.scrollHeight])).toEqual([
         "visible",
         true,
       ]);
