@@ -1,4 +1,5 @@
 // The validity flag and the empty-field checks of calculator pages.
+import { valueById } from "./elementValue";
 import { readNumber } from "./numberReading";
 import { pageGlobals } from "./pageGlobals";
 
@@ -25,7 +26,7 @@ export function emptyValidation(value: unknown, name?: string): number | false {
 
 /** Stores the number of field `id` in the page global `globalName`; alerts on an empty field. */
 export function test_val(id: string, alertText: string, globalName: string): 0 | 1 {
-  const value = jQuery(document.getElementById(id) ?? []).val();
+  const value = valueById(id);
   if (value === "") {
     alert(alertText);
     return 0;
