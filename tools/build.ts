@@ -11,6 +11,8 @@ const bundles: { entry: string; out: string }[] = [
   { entry: "calculator/numericBindingScript.ts", out: "assets/calculator/numeric-binding.js" },
   { entry: "calculator/relatedCalculatorsScript.ts", out: "assets/calculator/related-calculators.js" },
   { entry: "calculator/deferredLoaderScript.ts", out: "assets/calculator/deferred-loader.js" },
+  { entry: "pagesupport/footer/pykScript.ts", out: "assets/finalsupportingfiles/Images/pyk_script.js" },
+  { entry: "pagesupport/share/frameScript.ts", out: "assets/finalsupportingfiles/a_data/share.js" },
 ];
 
 /** Platform scripts taken as they ship in node_modules. */

@@ -1,0 +1,132 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { closed, footerState, hiddenByScript, open, openFooterPage } from "./footerPage";
+
+const toggle = (page: Page) => page.locator("#close_button").click();
+const share = (page: Page) => page.getByRole("button", { name: "Share" }).click();
+
+/** Width at installation, then whether cf_images, the share part on closing and WhatsApp on sharing are hidden. */
+const widths: [number, boolean, boolean, boolean][] = [
+  [479, true, true, false],
+  [480, false, true, false],
+  [659, false, true, false],
+  [660, false, false, false],
+  [661, false, false, true],
+];
+
+for (const [width, pictures, sharePart, whatsApp] of widths) {
+  test(`width ${width}: toggle and share button`, async ({ page }) => {
+    await openFooterPage(page, width);
+    expect(await hiddenByScript(page, "#cf_images")).toBe(pictures);
+    expect(await footerState(page)).toEqual(open);
+
+    await share(page);
+    expect((await footerState(page)).menu).toBe(true);
+    expect(await hiddenByScript(page, "#whats_app")).toBe(whatsApp);
+    // No bkmrkmedia on the page: the Pinterest entry goes.
+    await expect(page.locator("#cf_pin")).toBeHidden();
+
+    await toggle(page);
+    expect(await footerState(page)).toEqual(closed);
+    expect(await hiddenByScript(page, ".pyk_bookmarks_part")).toBe(sharePart);
+    expect(await hiddenByScript(page, ".pyk_bookmarks_part_mob")).toBe(true);
+
+    await page.locator(".pyk_show_footer").click();
+    expect(await footerState(page)).toEqual(open);
+    // Opening shows neither the share part nor the menu again.
+    expect(await hiddenByScript(page, ".pyk_bookmarks_part")).toBe(sharePart);
+
+    await share(page);
+    await share(page);
+    expect((await footerState(page)).menu).toBe(false);
+  });
+}
+
+test("a bkmrkmedia of empty text keeps the Pinterest entry", async ({ page }) => {
+  await openFooterPage(page, 800);
+  await page.evaluate(() => Object.assign(window, { bkmrkmedia: "" }));
+  await share(page);
+  await expect(page.locator("#cf_pin")).toBeVisible();
+});
+
+test("pyk_show_sub toggles every share menu on its own", async ({ page }) => {
+  await openFooterPage(page, 800);
+  await page.evaluate(() => jQuery(".pyk_mob_love").clone().show().appendTo("body"));
+  const shown = () => page.locator(".pyk_mob_love").evaluateAll((menus) => menus.map((m) => jQuery(m).is(":visible")));
+  expect(await shown()).toEqual([false, true]);
+  await page.evaluate(() => window.pyk_show_sub());
+  expect(await shown()).toEqual([true, false]);
+});
+
+test("a text field, list or text area limits the zoom while it has the focus", async ({ page }) => {
+  await openFooterPage(page, 800);
+  const viewport = page.locator('meta[name="viewport"]');
+  const limit = "width=device-width,initial-scale=1,maximum-scale=";
+  for (const field of ["#amount", "#unit", "#notes"]) {
+    await page.locator(field).focus();
+    await expect(viewport).toHaveAttribute("content", limit + "1");
+    await page.getByRole("heading").click();
+    await expect(viewport).toHaveAttribute("content", limit + "10");
+  }
+  await page.evaluate(() => jQuery('meta[name="viewport"]').attr("content", "untouched"));
+  await page.locator("#agree").focus();
+  // Elements added after installation get no reaction.
+  await page.evaluate(() => jQuery('<input type="text" id="late" aria-label="late">').appendTo("body"));
+  await page.locator("#late").focus();
+  await expect(viewport).toHaveAttribute("content", "untouched");
+  await page.evaluate(() => jQuery('<button type="button" class="cf_share">Late share</button>').appendTo("body"));
+  await page.getByRole("button", { name: "Late share" }).click();
+  expect((await footerState(page)).menu).toBe(false);
+});
+
+test("each call of pyk_utils binds every reaction anew", async ({ page }) => {
+  await openFooterPage(page, 800);
+  await page.evaluate(() => window.pyk_utils());
+  await toggle(page);
+  expect((await footerState(page)).footer).toBe(true);
+  await share(page);
+  expect((await footerState(page)).menu).toBe(false);
+});
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true });
+
+  /** Sets the pinch-zoom scale, then ends a real touch on the page. */
+  async function touchAtZoom(page: Page, scale: number): Promise<void> {
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send("Emulation.setPageScaleFactor", { pageScaleFactor: scale });
+    expect(await page.evaluate(() => window.pyk_zoom.factor())).toBe(scale);
+    await page.getByRole("heading").tap();
+  }
+
+  test("zooming in hides the open footer; a touch at zoom 1 brings it back unchanged", async ({ page }) => {
+    await openFooterPage(page, 800);
+    await share(page);
+    await touchAtZoom(page, 2);
+    // The open share menu stays open.
+    expect(await footerState(page)).toEqual({ ...open, footer: false, toggle: false, menu: true });
+    await touchAtZoom(page, 1.5);
+    expect((await footerState(page)).footer).toBe(false);
+    await touchAtZoom(page, 1);
+    expect(await footerState(page)).toEqual({ ...open, menu: true });
+  });
+
+  test("a closed footer stays closed at zoom 1, and comes back open after zooming in and out", async ({ page }) => {
+    await openFooterPage(page, 800);
+    await toggle(page);
+    await touchAtZoom(page, 1);
+    expect(await footerState(page)).toEqual(closed);
+    await touchAtZoom(page, 3);
+    expect(await footerState(page)).toEqual({ ...closed, footer: false, toggle: false });
+    await touchAtZoom(page, 1);
+    expect(await footerState(page)).toEqual({ ...open, title: "Show footer" });
+  });
+
+  test("a tapped toggle closes and reopens the footer", async ({ page }) => {
+    await openFooterPage(page, 479);
+    await page.locator("#close_button").tap();
+    expect(await footerState(page)).toEqual(closed);
+    await page.locator("#close_button").tap();
+    expect(await footerState(page)).toEqual(open);
+  });
+});
