@@ -14,3 +14,13 @@ export const shareAddresses = {
   pinterest: "www.pinterest.com",
   stumbleUpon: "www.stumbleupon.com",
 };
+
+/** The quiz's analytics account and the quiz site's cookie domain, for its page-view report. */
+export const analyticsAccountId = "PA-20814-1";
+export const analyticsCookieDomain = "pregnancy-quiz.example";
+
+/**
+ * Where the analytics client sends page views. The service cannot be reached from here, so
+ * this is the browser tests' collector on loopback; a release sets the service's address.
+ */
+export const analyticsCollectorAddress = "http://127.0.0.1:4390/collect";

@@ -3,7 +3,7 @@ export function siteAddress(env: NodeJS.ProcessEnv = process.env): { host: strin
   return { host: env.HOST ?? "127.0.0.1", port: Number(env.PORT ?? 8080) };
 }
 
-export const screenPaths = ["/PregnancyDateCalculator.html"];
+export const screenPaths = ["/PregnancyDateCalculator.html", "/pregnancytest.html"];
 
 /** Fixture pages of the browser tests are served under this path. */
 export const testPagesPath = "/test-pages";

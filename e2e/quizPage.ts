@@ -1,0 +1,105 @@
+// Drives the quiz screen the way a user does, on Playwright's controlled clock.
+import type { Page } from "@playwright/test";
+import { analyticsCollectorAddress } from "../settings";
+
+export type Answer = "YES" | "NO";
+
+const startTime = new Date("2024-05-01T09:00:00Z").getTime();
+
+/**
+ * Opens the quiz with the clock standing still before the ready hooks run. Unless the test
+ * runs the collector, the page view is answered inside the browser and goes nowhere.
+ */
+export async function openQuizBeforeReady(page: Page, { collector = false } = {}): Promise<void> {
+  if (!collector) await page.route(analyticsCollectorAddress, (route) => route.fulfill({ status: 204 }));
+  await page.clock.install({ time: startTime });
+  await page.clock.pauseAt(startTime + 1000);
+  await page.goto("/pregnancytest.html");
+}
+
+/** Opens the quiz and lets the ready hooks run; the clock then moves only when a test says so. */
+export async function openQuiz(page: Page, options: { collector?: boolean } = {}): Promise<void> {
+  await openQuizBeforeReady(page, options);
+  await page.clock.runFor(1);
+}
+
+export async function answer(page: Page, question: number, choice: Answer): Promise<void> {
+  await page.locator(`#table_q_${question}`).getByText(choice, { exact: true }).click();
+}
+
+export async function pressNext(page: Page): Promise<void> {
+  await page.getByRole("img", { name: "Next" }).click();
+}
+
+export async function pressFinish(page: Page): Promise<void> {
+  await page.getByRole("img", { name: "Finish" }).click();
+}
+
+/** Points at the item, which highlights it, then presses its highlighted picture. */
+export async function jumpTo(page: Page, question: number): Promise<void> {
+  const item = page.locator(`#kvo_q_no_${question}`);
+  await item.hover();
+  await item.locator(".kvo_active_img").click();
+}
+
+/** Answers the questions in order (null leaves one unanswered and jumps over it), then presses Finish. */
+export async function completeQuiz(page: Page, answers: (Answer | null)[]): Promise<void> {
+  for (const [i, choice] of answers.entries()) {
+    const question = i + 1;
+    if (choice) await answer(page, question, choice);
+    if (question === answers.length) break;
+    if (choice) await pressNext(page);
+    else await jumpTo(page, question + 1);
+  }
+  await pressFinish(page);
+}
+
+export interface QuizState {
+  field: string;
+  highlighted: string[];
+  shownQuestions: string[];
+  next: boolean;
+  finish: boolean;
+}
+
+/** What the screen shows of the questions: the field, the highlighted items, the shown blocks, the buttons. */
+export function quizState(page: Page): Promise<QuizState> {
+  return page.evaluate(() => {
+    const shown = (selector: string) => document.querySelector(selector)!.checkVisibility();
+    const numbers = Array.from({ length: 10 }, (_, i) => String(i + 1));
+    return {
+      field: (document.getElementById("kvo_current_question") as HTMLInputElement).value,
+      highlighted: numbers.filter((n) => {
+        const active = shown(`#kvo_q_no_${n} .kvo_active_img`);
+        if (active === shown(`#kvo_q_no_${n} .kvo_default_img`)) throw new Error(`item ${n} shows both or neither`);
+        return active;
+      }),
+      shownQuestions: numbers.filter((n) => shown(`#table_q_${n}`)),
+      next: shown("#kvo_next_q_btn"),
+      finish: shown("#kvo_finish_q_btn"),
+    };
+  });
+}
+
+/** The state that question `n` being current shows. */
+export function currentAt(n: number): QuizState {
+  return { field: String(n), highlighted: [String(n)], shownQuestions: [String(n)], next: n < 10, finish: n === 10 };
+}
+
+export type NoticeState = "hidden" | "shown" | "sliding";
+
+export function noticeState(page: Page): Promise<NoticeState> {
+  return page.evaluate(() => {
+    const notice = jQuery("#kvo_alert");
+    if (notice.is(":animated")) return "sliding";
+    return notice.is(":visible") ? "shown" : "hidden";
+  });
+}
+
+/** The texts of the result word and its comment, exactly as they stand in the page. */
+export function resultTexts(page: Page): Promise<[string, string]> {
+  return page.evaluate(() => [
+    document.getElementById("kvo_report_result_msg")!.textContent!,
+    document.getElementById("kvo_report_result_comments")!.innerHTML,
+  ]);
+}

@@ -1,0 +1,42 @@
+// The quiz's rules that need no page: question numbers, targets of Next and of a jump,
+// the button rule and the result of the count.
+
+export const questionCount = 10;
+
+/** The question numbers as the page's ids carry them: "1" to "10". */
+export const questionNumbers: string[] = Array.from({ length: questionCount }, (_, i) => String(i + 1));
+
+/** How long the notice stays and how long each report stage lasts, in ms. */
+export const noticeMs = 3000;
+export const reportStageMs = 3000;
+
+/** The question that Next leads to from question `current`, or null past the last one. */
+export function nextQuestion(current: string): string | null {
+  const target = Number(current) + 1;
+  return target > questionCount ? null : String(target);
+}
+
+/** The question of a navigator item: the fourth underscore piece of its id (`kvo_q_no_7` gives "7"). */
+export function itemQuestion(itemId: string): string {
+  return itemId.split("_")[3];
+}
+
+/** Finish stands in Next's place exactly on the last question. */
+export function isLastQuestion(question: string): boolean {
+  return Number(question) === questionCount;
+}
+
+export interface QuizResult {
+  word: string;
+  /** Markup of fixed text only. */
+  commentMarkup: string;
+}
+
+/** The result for the YES state of every question: a NO and an unanswered question count alike. */
+export function resultFor(yesAnswers: boolean[]): QuizResult {
+  const yes = yesAnswers.filter(Boolean).length;
+  const no = yesAnswers.length - yes;
+  return yes > no
+    ? { word: "POSITIVE", commentMarkup: "You are pregnant!<br><br>Congratulations!" }
+    : { word: "NEGATIVE ", commentMarkup: "You are not pregnant!" };
+}

@@ -1,0 +1,104 @@
+// The quiz screen's script: at load it only queues its ready hook, which attaches the
+// handlers and queues the reset of the current-question field.
+import { isLastQuestion, itemQuestion, nextQuestion, noticeMs, questionNumbers, reportStageMs, resultFor } from "./quiz";
+
+const currentField = () => jQuery("#kvo_current_question");
+const currentQuestion = () => String(currentField().val());
+const notice = () => jQuery("#kvo_alert");
+
+function isAnswered(question: string): boolean {
+  return jQuery("#kvo_opt_1_q_" + question).is(":checked") || jQuery("#kvo_opt_2_q_" + question).is(":checked");
+}
+
+function highlight(item: JQuery): void {
+  item.find(".kvo_default_img").hide();
+  item.find(".kvo_active_img").show();
+}
+
+function showNormal(item: JQuery): void {
+  item.find(".kvo_default_img").show();
+  item.find(".kvo_active_img").hide();
+}
+
+function moveTo(from: string, to: string): void {
+  currentField().val(to);
+  showNormal(jQuery("#kvo_q_no_" + from));
+  highlight(jQuery("#kvo_q_no_" + to));
+  jQuery("#table_q_" + from).hide();
+  jQuery("#table_q_" + to).show();
+}
+
+function showFinish(): void {
+  jQuery("#kvo_next_q_btn").hide();
+  jQuery("#kvo_finish_q_btn").show();
+}
+
+function showNext(): void {
+  jQuery("#kvo_finish_q_btn").hide();
+  jQuery("#kvo_next_q_btn").show();
+}
+
+/** Slides the notice in and, whatever happens meanwhile, out again after noticeMs. */
+function showTimedNotice(): void {
+  notice().slideDown("slow");
+  window.setTimeout(() => notice().slideUp("slow"), noticeMs);
+}
+
+function pointerOver(this: HTMLElement): void {
+  highlight(jQuery(this));
+}
+
+function pointerOut(this: HTMLElement): void {
+  if (this.id !== "kvo_q_no_" + currentQuestion()) showNormal(jQuery(this));
+}
+
+function next(): void {
+  const from = currentQuestion();
+  const to = nextQuestion(from);
+  if (to === null) return;
+  if (!isAnswered(from)) {
+    showTimedNotice();
+    return;
+  }
+  notice().slideUp("slow");
+  moveTo(from, to);
+  if (isLastQuestion(to)) showFinish();
+}
+
+function jump(this: HTMLElement): void {
+  const to = itemQuestion(jQuery(this).closest("li").attr("id")!);
+  moveTo(currentQuestion(), to);
+  if (isLastQuestion(to)) showFinish();
+  else showNext();
+}
+
+function finish(): void {
+  if (!isAnswered(currentQuestion())) {
+    showTimedNotice();
+    return;
+  }
+  notice().slideUp("slow");
+  jQuery(
+    "#kvo_question_counter_container, #kvo_question_container, #kvo_buttons-container, #kvo_ad_container_1, #kvo_ad_container_2",
+  ).hide();
+  jQuery(".kvo_report_container").show();
+  const result = resultFor(questionNumbers.map((n) => jQuery("#kvo_opt_1_q_" + n).is(":checked")));
+  jQuery("#kvo_report_result_msg").text(result.word);
+  jQuery("#kvo_report_result_comments").html(result.commentMarkup);
+  window.setTimeout(() => {
+    jQuery(".kvo_report_msg").text("Generating Report...");
+    window.setTimeout(() => {
+      jQuery(".kvo_report_image, .kvo_report_msg").hide();
+      jQuery(".kvo_report_genrated").show();
+    }, reportStageMs);
+  }, reportStageMs);
+}
+
+jQuery(() => {
+  // Queued while the ready hooks run, so it runs after the theme's hooks too.
+  jQuery(() => currentField().val("1"));
+  jQuery(".kvo_navigator > li").on("mouseover", pointerOver).on("mouseout", pointerOut);
+  jQuery("#kvo_next_q_btn").on("click", next);
+  jQuery(".kvo_active_img").on("click", jump);
+  jQuery("#kvo_finish_q_btn").on("click", finish);
+});
