@@ -1,0 +1,325 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import {
+  answer,
+  completeQuiz,
+  currentAt,
+  jumpTo,
+  noticeState,
+  openQuiz,
+  openQuizBeforeReady,
+  pressFinish,
+  pressNext,
+  quizState,
+  resultTexts,
+  type Answer,
+} from "./quizPage";
+
+const noticeText = "You did not fill in all the fields - complete them and try again.";
+/** A slow slide lasts 600 ms and ends at the first animation frame after that. */
+const slide = 620;
+
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  // axe runs on timers of its own; nothing of the quiz is pending when it is called.
+  await page.clock.resume();
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(violations.filter((v) => v.impact === "critical" || v.impact === "serious")).toEqual([]);
+}
+
+test.afterEach(async ({ page }) => {
+  // The quiz uses nothing that the compatibility layer reports as deprecated.
+  const messages = await page.evaluate(() => (jQuery as unknown as { migrateMessages: string[] }).migrateMessages);
+  expect(messages).toEqual([]);
+});
+
+test.describe("the quiz screen at start", () => {
+  test("shows question 1 with everything else in its start state", async ({ page }) => {
+    await openQuiz(page);
+    await expect(page).toHaveTitle("Am I Pregnant Quiz - 10 Question Pregnancy Quiz");
+    await expect(page.getByRole("heading", { level: 1 })).toBeHidden();
+    await expect(page.getByRole("heading", { level: 2 })).toHaveText("Answer the following question");
+    expect(await quizState(page)).toEqual(currentAt(1));
+    await expect(page.locator("#kvo_alert")).toBeHidden();
+    await expect(page.locator("#kvo_alert")).toHaveText(noticeText);
+    await expect(page.locator(".kvo_report_container")).toBeHidden();
+    await expect(page.locator("#kvo_ad_container_1")).toBeEmpty();
+    await expect(page.locator("#kvo_ad_container_2")).toHaveText("");
+    await expect(page.locator("input[type=radio]:checked")).toHaveCount(0);
+    for (let n = 1; n <= 10; n++) {
+      const fields = page.locator(`#table_q_${n} .kvo_fields`);
+      await expect(fields.locator("label")).toHaveText(["YES", "NO"]);
+      await expect(fields.locator(`#kvo_opt_1_q_${n}`)).toHaveAttribute("value", "1");
+      await expect(fields.locator(`#kvo_opt_2_q_${n}`)).toHaveAttribute("value", "0");
+    }
+    await expect(page.locator("#table_q_7 td").first()).toHaveText("Are you taking abortion medication?");
+    await expectNoSeriousViolations(page);
+  });
+
+  test("sets the current question back to 1 after the theme's ready hooks", async ({ page }) => {
+    // The theme's script, followed by one more hook that leaves another number in the field.
+    await page.route("**/pregnancytest/Scripts/main.js", async (route) => {
+      const theme = await (await route.fetch()).text();
+      const hook = `jQuery(function () {
+        window.themeHooksRan = document.documentElement.classList.contains("theme-ready");
+        document.getElementById("kvo_current_question").value = "7";
+      });`;
+      await route.fulfill({ body: theme + "\n" + hook, contentType: "text/javascript" });
+    });
+    await openQuiz(page);
+    expect(await page.evaluate(() => (window as unknown as { themeHooksRan: boolean }).themeHooksRan)).toBe(true);
+    expect(await quizState(page)).toEqual(currentAt(1));
+    await answer(page, 1, "YES");
+    await pressNext(page);
+    expect(await quizState(page)).toEqual(currentAt(2));
+  });
+
+  test("before the page is ready only the radios answer", async ({ page }) => {
+    await openQuizBeforeReady(page);
+    await page.locator("#kvo_q_no_3").hover();
+    await page.locator("#kvo_q_no_3 .kvo_default_img").click();
+    await answer(page, 1, "YES");
+    await pressNext(page);
+    expect(await quizState(page)).toEqual(currentAt(1));
+    await expect(page.locator("#kvo_alert")).toBeHidden();
+    await page.clock.runFor(1);
+    expect(await quizState(page)).toEqual(currentAt(1));
+    await expect(page.locator("#kvo_opt_1_q_1")).toBeChecked();
+  });
+
+  test("a later answer replaces the earlier one, and the word selects its radio", async ({ page }) => {
+    await openQuiz(page);
+    await answer(page, 1, "YES");
+    await expect(page.locator("#kvo_opt_1_q_1")).toBeChecked();
+    await answer(page, 1, "NO");
+    await expect(page.locator("input[name=kvo_q_q_1]:checked")).toHaveAttribute("id", "kvo_opt_2_q_1");
+  });
+});
+
+test.describe("moving between questions", () => {
+  test.beforeEach(async ({ page }) => {
+    await openQuiz(page);
+  });
+
+  test("Next on each answered question leads to the next, with Finish on question 10", async ({ page }) => {
+    for (let n = 1; n <= 9; n++) {
+      await answer(page, n, n % 2 ? "YES" : "NO");
+      await pressNext(page);
+      expect(await quizState(page), `after Next on ${n}`).toEqual(currentAt(n + 1));
+    }
+    await expect(page.locator("#kvo_alert")).toBeHidden();
+  });
+
+  test("Next on an unanswered question 9 only brings the notice", async ({ page }) => {
+    await jumpTo(page, 9);
+    await pressNext(page);
+    expect(await noticeState(page)).toBe("sliding");
+    expect(await quizState(page)).toEqual(currentAt(9));
+  });
+
+  test("a jump checks nothing and puts the right button in place", async ({ page }) => {
+    await jumpTo(page, 4);
+    expect(await quizState(page)).toEqual(currentAt(4));
+    await jumpTo(page, 10);
+    expect(await quizState(page)).toEqual(currentAt(10));
+    await expect(page.locator("input[type=radio]:checked")).toHaveCount(0);
+    await jumpTo(page, 2);
+    expect(await quizState(page)).toEqual(currentAt(2));
+  });
+
+  test("a press on the current item changes nothing", async ({ page }) => {
+    await jumpTo(page, 5);
+    await jumpTo(page, 5);
+    expect(await quizState(page)).toEqual(currentAt(5));
+  });
+
+  test("the pointer highlights any item while it is over it", async ({ page }) => {
+    const item = page.locator("#kvo_q_no_6");
+    const box = (await item.boundingBox())!;
+    // Over the item's edge, then over its picture: still highlighted.
+    await page.mouse.move(box.x + 1, box.y + box.height / 2);
+    expect((await quizState(page)).highlighted).toEqual(["1", "6"]);
+    await item.locator("img:visible").hover();
+    expect((await quizState(page)).highlighted).toEqual(["1", "6"]);
+    await page.locator("#kvo_q_no_1").hover();
+    expect((await quizState(page)).highlighted).toEqual(["1"]);
+    // Leaving the current item leaves it highlighted.
+    await page.mouse.move(5, 5);
+    expect(await quizState(page)).toEqual(currentAt(1));
+  });
+});
+
+test.describe("the notice", () => {
+  test.beforeEach(async ({ page }) => {
+    await openQuiz(page);
+  });
+
+  /** Moves the clock to `at` ms after the test's first press and gives the notice's state then. */
+  async function noticeAt(page: Page, at: number, since: { now: number }): Promise<string> {
+    await page.clock.runFor(at - since.now);
+    since.now = at;
+    return noticeState(page);
+  }
+
+  test("slides in and leaves 3000 ms after an unanswered press", async ({ page }) => {
+    const clock = { now: 0 };
+    await pressNext(page);
+    expect(await noticeState(page)).toBe("sliding");
+    expect(await noticeAt(page, slide, clock)).toBe("shown");
+    await expect(page.locator("#kvo_alert")).toHaveText(noticeText);
+    expect(await noticeAt(page, 2999, clock)).toBe("shown");
+    expect(await noticeAt(page, 3000, clock)).toBe("sliding");
+    expect(await noticeAt(page, 3000 + slide, clock)).toBe("hidden");
+    expect(await quizState(page)).toEqual(currentAt(1));
+  });
+
+  test("several unanswered presses: it leaves 3000 ms after the first", async ({ page }) => {
+    const clock = { now: 0 };
+    await pressNext(page);
+    expect(await noticeAt(page, 1000, clock)).toBe("shown");
+    await pressNext(page);
+    expect(await noticeAt(page, 2500, clock)).toBe("shown");
+    await pressNext(page);
+    expect(await noticeAt(page, 2999, clock)).toBe("shown");
+    expect(await noticeAt(page, 3000, clock)).toBe("sliding");
+    expect(await noticeAt(page, 3000 + slide, clock)).toBe("hidden");
+    // The later timers find it hidden.
+    for (const at of [4000, 4001, 5500, 5501, 7000]) expect(await noticeAt(page, at, clock), `at ${at}`).toBe("hidden");
+  });
+
+  test("an answered Next withdraws it at once; its timer later changes nothing", async ({ page }) => {
+    const clock = { now: 0 };
+    await pressNext(page);
+    expect(await noticeAt(page, 1000, clock)).toBe("shown");
+    await answer(page, 1, "YES");
+    await pressNext(page);
+    expect(await noticeState(page)).toBe("sliding");
+    expect(await noticeAt(page, 1000 + slide, clock)).toBe("hidden");
+    expect(await noticeAt(page, 3000, clock)).toBe("hidden");
+    expect(await noticeAt(page, 3700, clock)).toBe("hidden");
+    expect(await quizState(page)).toEqual(currentAt(2));
+  });
+
+  test("an older timer withdraws a newer notice early", async ({ page }) => {
+    const clock = { now: 0 };
+    await pressNext(page);
+    await noticeAt(page, 1000, clock);
+    await answer(page, 1, "YES");
+    await pressNext(page);
+    await noticeAt(page, 2000, clock);
+    await pressNext(page);
+    expect(await noticeAt(page, 2999, clock)).toBe("shown");
+    // The first press's timer, 1000 ms after the notice came back.
+    expect(await noticeAt(page, 3000, clock)).toBe("sliding");
+    expect(await noticeAt(page, 3000 + slide, clock)).toBe("hidden");
+    expect(await noticeAt(page, 5000, clock)).toBe("hidden");
+    expect(await noticeAt(page, 5700, clock)).toBe("hidden");
+  });
+
+  test("a jump leaves it to its own timer", async ({ page }) => {
+    const clock = { now: 0 };
+    await pressNext(page);
+    await noticeAt(page, 1000, clock);
+    await jumpTo(page, 5);
+    expect(await noticeState(page)).toBe("shown");
+    expect(await noticeAt(page, 2999, clock)).toBe("shown");
+    expect(await noticeAt(page, 3000, clock)).toBe("sliding");
+    expect(await quizState(page)).toEqual(currentAt(5));
+  });
+});
+
+test.describe("Finish and the report", () => {
+  test.beforeEach(async ({ page }) => {
+    await openQuiz(page);
+  });
+
+  const Y: Answer = "YES";
+  const N: Answer = "NO";
+  const positive = ["POSITIVE", "You are pregnant!<br><br>Congratulations!"];
+  const negative = ["NEGATIVE ", "You are not pregnant!"];
+  const cases: [string, (Answer | null)[], string[]][] = [
+    ["ten YES", [Y, Y, Y, Y, Y, Y, Y, Y, Y, Y], positive],
+    ["six YES, four NO", [N, Y, Y, N, Y, Y, N, Y, N, Y], positive],
+    ["five YES, five NO", [Y, N, Y, N, Y, N, Y, N, Y, N], negative],
+    ["five YES, four NO, one unanswered", [Y, Y, Y, null, Y, N, Y, N, N, N], negative],
+    ["ten NO", [N, N, N, N, N, N, N, N, N, N], negative],
+  ];
+  for (const [name, answers, result] of cases) {
+    test(`${name} gives ${result[0]}`, async ({ page }) => {
+      await completeQuiz(page, answers);
+      await page.clock.runFor(6000);
+      expect(await resultTexts(page)).toEqual(result);
+    });
+  }
+
+  test("a jump from 1 to 10 counts the skipped questions as NO", async ({ page }) => {
+    await answer(page, 1, "YES");
+    await jumpTo(page, 10);
+    await answer(page, 10, "YES");
+    await pressFinish(page);
+    await page.clock.runFor(6000);
+    expect(await resultTexts(page)).toEqual(negative);
+  });
+
+  test("Finish on an unanswered question 10 only brings the notice", async ({ page }) => {
+    await jumpTo(page, 10);
+    await pressFinish(page);
+    expect(await noticeState(page)).toBe("sliding");
+    expect(await quizState(page)).toEqual(currentAt(10));
+    await expect(page.locator(".kvo_report_container")).toBeHidden();
+    await page.clock.runFor(1000);
+    await answer(page, 10, "NO");
+    await pressFinish(page);
+    // The notice leaves with the press; its timer later finds it hidden.
+    expect(await noticeState(page)).toBe("sliding");
+    await expect(page.locator(".kvo_report_container")).toBeVisible();
+    await page.clock.runFor(slide);
+    expect(await noticeState(page)).toBe("hidden");
+    await page.clock.runFor(2000 - slide);
+    expect(await noticeState(page)).toBe("hidden");
+  });
+
+  test("shows the stages at 0, 3000 and 6000 ms with the result written at the press", async ({ page }) => {
+    await completeQuiz(page, [Y, Y, Y, Y, Y, Y, N, N, N, N]);
+    const blocks = ["#kvo_question_counter_container", "#kvo_question_container", "#kvo_buttons-container"];
+    for (const block of [...blocks, "#kvo_ad_container_1", "#kvo_ad_container_2"]) {
+      await expect(page.locator(block), block).toBeHidden();
+    }
+    const loader = page.getByRole("img", { name: "Preparing your report" });
+    const status = page.locator(".kvo_report_msg");
+    const result = page.locator(".kvo_report_genrated");
+    await expect(loader).toBeVisible();
+    await expect(status).toHaveText("Processing Data...");
+    await expect(result).toBeHidden();
+    expect(await resultTexts(page)).toEqual(positive);
+
+    const stages: [number, string | null][] = [
+      [2999, "Processing Data..."],
+      [3000, "Generating Report..."],
+      [5999, "Generating Report..."],
+      [6000, null],
+    ];
+    let now = 0;
+    for (const [at, statusText] of stages) {
+      await page.clock.runFor(at - now);
+      now = at;
+      if (statusText) {
+        await expect(status, `at ${at}`).toHaveText(statusText);
+        await expect(loader).toBeVisible();
+        await expect(result).toBeHidden();
+      } else {
+        await expect(status).toBeHidden();
+        await expect(loader).toBeHidden();
+        await expect(result).toBeVisible();
+      }
+    }
+    await expect(result.locator("b")).toHaveText("Thank you for completing the test.");
+    await expect(result).toContainText("Based on your responses, the most likely result is:");
+    await expect(result).toContainText("But remember!");
+    await expect(result).toContainText("To make sure that you are pregnant - see your doctor or midwife.");
+    expect(await resultTexts(page)).toEqual(positive);
+    await page.clock.runFor(10000);
+    await expect(result).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+});

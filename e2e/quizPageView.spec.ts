@@ -1,0 +1,65 @@
+import { expect, test } from "./fixtures";
+import { analyticsAccountId, analyticsCollectorAddress, analyticsCookieDomain } from "../settings";
+import { startCollector, type Collector } from "./quizCollector";
+import { answer, completeQuiz, jumpTo, openQuiz, pressNext, resultTexts } from "./quizPage";
+
+// The collector listens on the one address of the settings, so these tests run one at a time.
+test.describe.configure({ mode: "serial" });
+test.use({ allowedOrigins: [new URL(analyticsCollectorAddress).origin] });
+
+const pageView = { account: analyticsAccountId, cookieDomain: analyticsCookieDomain, hit: "pageview" };
+
+/** Every answer, move, notice and result of a whole quiz, on the controlled clock. */
+async function playWholeQuiz(page: import("@playwright/test").Page): Promise<void> {
+  await pressNext(page);
+  await page.locator("#kvo_q_no_3").hover();
+  await jumpTo(page, 2);
+  await answer(page, 2, "YES");
+  await page.clock.runFor(3000);
+  await jumpTo(page, 1);
+  await completeQuiz(page, ["YES", "NO", "YES", "NO", "YES", "NO", "YES", "NO", "YES", "NO"]);
+  await page.clock.runFor(6000);
+  expect(await resultTexts(page)).toEqual(["NEGATIVE ", "You are not pregnant!"]);
+}
+
+test.describe("with the collector running", () => {
+  let collector: Collector;
+  test.beforeEach(async () => {
+    collector = await startCollector();
+  });
+  test.afterEach(async () => {
+    await collector.close();
+  });
+
+  test("each load reports one page view and nothing of the quiz", async ({ page }) => {
+    const beacons: string[] = [];
+    page.on("request", (request) => {
+      if (request.url() === analyticsCollectorAddress) beacons.push(request.postData() ?? "");
+    });
+    await openQuiz(page, { collector: true });
+    await expect.poll(() => collector.received).toEqual([pageView]);
+    await playWholeQuiz(page);
+    await page.reload();
+    await page.clock.runFor(1);
+    await expect.poll(() => collector.received).toEqual([pageView, pageView]);
+    await playWholeQuiz(page);
+    expect(beacons.map((body) => JSON.parse(body))).toEqual([pageView, pageView]);
+  });
+});
+
+test("an unreachable collector changes nothing on the screen", async ({ page, pageProblems }) => {
+  const failed: string[] = [];
+  page.on("requestfailed", (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  const browserLines: string[] = [];
+  page.on("console", (message) => {
+    if (message.location().url === analyticsCollectorAddress) browserLines.push(`console error: ${message.text()}`);
+  });
+  await openQuiz(page, { collector: true });
+  await playWholeQuiz(page);
+  expect(failed).toEqual([`${analyticsCollectorAddress} net::ERR_CONNECTION_REFUSED`]);
+  // Chromium itself logs the refused connection of the beacon, as it does for any request
+  // that fails; the page's scripts put nothing on the console.
+  expect(browserLines).toEqual(["console error: Failed to load resource: net::ERR_CONNECTION_REFUSED"]);
+  expect(pageProblems).toEqual(browserLines);
+  pageProblems.length = 0;
+});
