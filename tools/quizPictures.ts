@@ -15,6 +15,8 @@ type Shape = (x: number, y: number) => boolean;
 const white: Rgb = [255, 255, 255];
 const rose: Rgb = [194, 24, 91];
 const darkRose: Rgb = [136, 14, 79];
+/** The theme's page background, behind the loader. */
+const page: Rgb = [253, 246, 249];
 
 /** A 5 by 7 font of the glyphs that the pictures need. */
 const glyphs: Record<string, string[]> = {
@@ -120,10 +122,10 @@ function writeLoader(): void {
     const dots: [Shape, Rgb][] = Array.from({ length: frames }, (_, i) => {
       const angle = (i / frames) * 2 * Math.PI;
       const fade = ((frame - i + frames) % frames) / frames;
-      const colour = rose.map((channel) => Math.round(channel + (255 - channel) * fade * 0.85)) as Rgb;
+      const colour = rose.map((channel, i) => Math.round(channel + (page[i] - channel) * fade * 0.85)) as Rgb;
       return [disc(32 + 22 * Math.sin(angle), 32 - 22 * Math.cos(angle), 6), colour];
     });
-    const rgba = paint(size, size, [[() => true, white], ...dots]);
+    const rgba = paint(size, size, [[() => true, page], ...dots]);
     const palette = quantize(rgba, 64);
     gif.writeFrame(applyPalette(rgba, palette), size, size, { palette, delay: 100 });
   }
