@@ -79,6 +79,19 @@ test("a text field, list or text area limits the zoom while it has the focus", a
   expect((await footerState(page)).menu).toBe(false);
 });
 
+test("a footer or share menu added after installation is left alone by the presses", async ({ page }) => {
+  await openFooterPage(page, 800);
+  await page.evaluate(() => {
+    jQuery('<div class="common_footer" id="late_footer">Late footer</div>').appendTo("body");
+    jQuery('<div class="pyk_mob_love" id="late_menu">Late menu</div>').appendTo("body");
+  });
+  await share(page);
+  await toggle(page);
+  expect(await footerState(page)).toEqual({ ...closed, footer: true });
+  await expect(page.locator("#late_footer")).toBeVisible();
+  await expect(page.locator("#late_menu")).toBeVisible();
+});
+
 test("each call of pyk_utils binds every reaction anew", async ({ page }) => {
   await openFooterPage(page, 800);
   await page.evaluate(() => window.pyk_utils());
