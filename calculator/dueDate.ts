@@ -18,7 +18,7 @@ const monthNames = [
 ];
 
 /** The years whose dates are computed exactly. */
-export const yearLimit = 1e12;
+const yearLimit = 1e12;
 
 const yearPattern = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
@@ -88,7 +88,7 @@ export function dateOf(dayCount: number): CalendarDate {
 }
 
 /** "WEDNESDAY, OCTOBER 8, 2014". */
-export function resultText({ year, month, day, weekday }: CalendarDate): string {
+function resultText({ year, month, day, weekday }: CalendarDate): string {
   return `${weekdayNames[weekday]}, ${monthNames[month - 1]} ${day}, ${year}`;
 }
 
@@ -99,6 +99,6 @@ export function resultText({ year, month, day, weekday }: CalendarDate): string 
 export function resultTexts(periodDay: number, periodMonth: number, yearText: string): string[] | undefined {
   const year = readYear(yearText);
   if (year === undefined) return undefined;
-  const periodDate = dayNumber(calendarYear(year), periodMonth, 1) + periodDay - 1;
+  const periodDate = dayNumber(calendarYear(year), periodMonth, periodDay);
   return resultOffsets.map(({ days }) => resultText(dateOf(periodDate + days)));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cleanNumericText, type NumericSettings } from "./numericCleaning";
+import { cleanNumericText, numericSettings, type NumericConfig, type NumericSettings } from "./numericCleaning";
 
 const point = { decimal: ".", negative: true };
 const pointNoMinus = { decimal: ".", negative: false };
@@ -55,5 +55,22 @@ describe("cleanNumericText", () => {
 
   it("leaves a clean text unchanged", () => {
     for (const text of ["0.", "05.", "-0.5", "123"]) expect(cleanNumericText(text, point)).toBe(text);
+  });
+});
+
+describe("numericSettings", () => {
+  it.each<[NumericConfig | boolean | null | undefined, NumericSettings]>([
+    [undefined, { decimal: ".", negative: true }],
+    [null, { decimal: ".", negative: true }],
+    [{}, { decimal: ".", negative: true }],
+    [true, { decimal: ".", negative: true }],
+    [false, { decimal: "", negative: true }],
+    [{ decimal: true }, { decimal: ".", negative: true }],
+    [{ decimal: "," }, { decimal: ",", negative: true }],
+    [{ negative: false }, { decimal: ".", negative: false }],
+    [{ decimal: false, negative: false }, { decimal: "", negative: false }],
+    [{ negative: "yes" as unknown as boolean }, { decimal: ".", negative: false }],
+  ])("%j gives %j", (config, settings) => {
+    expect(numericSettings(config)).toEqual(settings);
   });
 });

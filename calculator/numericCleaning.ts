@@ -6,6 +6,21 @@ export interface NumericSettings {
   negative: boolean;
 }
 
+/** The settings object that callers hand to the filter; a bare boolean stands for `decimal`. */
+export interface NumericConfig {
+  decimal?: boolean | string;
+  negative?: boolean;
+}
+
+/** What a config leaves the field: "." unless the decimal is false or a character; minus unless refused. */
+export function numericSettings(config?: NumericConfig | boolean | null): NumericSettings {
+  const given: NumericConfig = typeof config === "boolean" ? { decimal: config } : (config ?? {});
+  return {
+    decimal: given.decimal === false ? "" : typeof given.decimal === "string" ? given.decimal : ".",
+    negative: given.negative === undefined || given.negative === true,
+  };
+}
+
 /**
  * The key-release cleaning, in one pass: a "0" goes before a leading decimal character,
  * then only digits, a first-place minus sign (where accepted) and the first decimal

@@ -1,12 +1,7 @@
 // The numeric input filter, a plugin of the page library: `numeric` binds a key-release
 // step that cleans the field's whole text after the fact.
 import { getSelectionStart, setSelection, type CaretField } from "./caret";
-import { cleanNumericText } from "./numericCleaning";
-
-export interface NumericConfig {
-  decimal?: boolean | string;
-  negative?: boolean;
-}
+import { cleanNumericText, numericSettings, type NumericConfig } from "./numericCleaning";
 
 type NumericCallback = (this: HTMLElement) => void;
 
@@ -24,10 +19,7 @@ declare global {
 }
 
 const numeric = function (this: JQuery, config, callback) {
-  const settings: NumericConfig = typeof config === "boolean" ? { decimal: config } : (config ?? {});
-  const negative = settings.negative === undefined || settings.negative === true;
-  const decimal =
-    settings.decimal === false ? "" : typeof settings.decimal === "string" ? settings.decimal : ".";
+  const { decimal, negative } = numericSettings(config);
   const kept: NumericCallback = typeof callback === "function" ? (callback as NumericCallback) : () => {};
   return this.data("numeric.decimal", decimal)
     .data("numeric.negative", negative)

@@ -8,14 +8,19 @@ declare global {
 
 const alwaysOpenHeading = "Related Calculators";
 
+/** The trimmed text of `leftTreeText`; undefined where the page gives none. */
+function keptHeading(): string | undefined {
+  const kept = globalThis.leftTreeText;
+  return typeof kept === "string" ? kept.trim() : undefined;
+}
+
 /** Ready-time half: marks the kept-open blocks and hides the items of the others. */
 export function openKeptMenuBlocks(): void {
   jQuery(".right_menu_box h2").each(function () {
     const block = this.parentElement;
     if (!block?.classList.contains("right_menu_box")) return;
     const heading = (this.textContent ?? "").trim();
-    const keptText = globalThis.leftTreeText;
-    if (heading === alwaysOpenHeading || (typeof keptText === "string" && heading === keptText.trim())) {
+    if (heading === alwaysOpenHeading || heading === keptHeading()) {
       block.className = "right_menu_box showLeftTree";
     } else {
       jQuery(block).find("li").hide();
@@ -26,6 +31,6 @@ export function openKeptMenuBlocks(): void {
 /** Heading click: leaves open only the clicked block and those marked showLeftTree. */
 export function openClickedMenuBlock(this: HTMLElement): void {
   if (jQuery(this).text() === globalThis.leftTreeText) return;
-  jQuery(".right_menu_box ul li").hide();
+  jQuery(".right_menu_box li").hide();
   jQuery(this).parent().find("li").show().slideUp("slow").stop().slideDown("slow");
 }

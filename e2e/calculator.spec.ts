@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./fixtures";
+import { resultTexts } from "../calculator/dueDate";
 import { calculate, openCalculator, resultFields, results } from "./calculatorPage";
 
 const dates1900 = [
@@ -44,6 +45,7 @@ for (const timezoneId of ["UTC", "Pacific/Apia", "America/Sao_Paulo", "Pacific/K
       for (const [day, month, year, fd1, dd] of cases) {
         const texts = await calculate(page, day, month, year);
         expect([texts[0], texts[5]], `${day}.${month}.${year}`).toEqual([fd1, dd]);
+        expect(texts, `${day}.${month}.${year}`).toEqual(resultTexts(day, month, year));
       }
       expect(await calculate(page, 1, 1, "2014")).toEqual([
         "SATURDAY, JANUARY 11, 2014",

@@ -15,14 +15,17 @@ test.describe("the numeric filter", () => {
       ["integer", "-1.5", "-15"],
       ["positive", "-1.5.5", "1.55"],
       ["positive-integer", "-1.5", "15"],
-      // Bound twice; the later class's settings hold for both runs.
-      ["two-classes", "-1.5", "15"],
       ["plain", "-1.5a", "-1.5a"],
     ];
     for (const [id, typed, shown] of cases) {
       await page.locator(`#${id}`).pressSequentially(typed);
       await expect(page.locator(`#${id}`), id).toHaveValue(shown);
     }
+    // Bound twice, both runs with the later class's settings: "-a.5" gives ".5", then "0.5".
+    await page.locator("#two-classes").fill("-a.5");
+    await page.locator("#two-classes").press("Shift");
+    await expect(page.locator("#two-classes")).toHaveValue("0.5");
+
     const settings = await page.evaluate(() =>
       ["numeric", "integer", "positive", "positive-integer"].map((id) => {
         const field = jQuery(`#${id}`);
@@ -88,7 +91,10 @@ test.describe("the numeric filter", () => {
     const field = page.locator("#positive");
     await field.fill("a.5.5");
     await expect(field).toHaveValue("a.5.5");
-    await field.press("Shift");
+    // Tab from the field before releases its key in this one.
+    await page.locator("#integer").focus();
+    await page.keyboard.press("Tab");
+    await expect(field).toBeFocused();
     await expect(field).toHaveValue(".5.5");
     await field.press("Shift");
     await expect(field).toHaveValue("0.55");
@@ -121,6 +127,30 @@ test.describe("the numeric filter", () => {
     await field.fill("a.5");
     await field.press("Shift");
     await expect(field).toHaveValue("0.5");
+  });
+
+  test("keeps each class's callback, which alerts, empties the field and focuses it", async ({ page }) => {
+    const shown: string[] = [];
+    page.on("dialog", (dialog) => {
+      shown.push(dialog.message());
+      return dialog.accept();
+    });
+    const after = await page.evaluate(() =>
+      ["numeric", "integer", "positive", "positive-integer"].map((id) => {
+        const field = document.getElementById(id) as HTMLInputElement;
+        field.value = "12";
+        (document.getElementById("plain") as HTMLInputElement).focus();
+        jQuery(field).data("numeric.callback").call(field);
+        return [field.value, document.activeElement === field];
+      }),
+    );
+    expect(shown).toEqual(["Integers only", "No negative values", "Positive integers only"]);
+    expect(after).toEqual([
+      ["12", false],
+      ["", true],
+      ["", true],
+      ["", true],
+    ]);
   });
 
   test("keeps the callbacks unrun and gives back the element set", async ({ page }) => {

@@ -21,39 +21,60 @@ test.describe("the empty-field checks", () => {
 
   test("alert once on an empty field, and name all fields when no name is given", async ({ page }) => {
     const shown = alerts(page);
-    const steps = await page.evaluate(() => {
-      window.quonValid = 0;
-      const results: unknown[] = [];
-      for (const args of [[""], ["", ""], ["", "Weight"], ["", "Weight"], ["", "Height"]] as [string, string?][]) {
-        const result = window.emptyValidation(...args);
-        results.push([Number.isNaN(result) ? "NaN" : result, window.quonValid]);
-      }
-      return results;
-    });
+    // Each row: the flag before the check, the check's arguments.
+    const rows: [number, [string, string?]][] = [
+      [0, [""]],
+      [0, ["", ""]],
+      [0, ["", "Weight"]],
+      [1, ["", "Weight"]],
+      [0, ["", "Height"]],
+    ];
+    const steps = await page.evaluate(
+      (rows) =>
+        rows.map(([flag, args]) => {
+          window.quonValid = flag;
+          const result = window.emptyValidation(...args);
+          return [Number.isNaN(result) ? "NaN" : result, window.quonValid];
+        }),
+      rows,
+    );
     expect(steps).toEqual([
       [false, 1],
-      ["NaN", 0],
+      [false, 1],
       [false, 1],
       ["NaN", 0],
       [false, 1],
     ]);
     expect(shown).toEqual([
       "Enter All Fields (Empty Field Here)",
+      "Enter All Fields (Empty Field Here)",
       "Enter Weight",
       "Enter Height",
     ]);
   });
 
+  test("three empty fields checked in turn alert on the first and the third", async ({ page }) => {
+    const shown = alerts(page);
+    const steps = await page.evaluate(() => {
+      window.quonValid = 0;
+      return ["A", "B", "C"].map((name) => String(window.emptyValidation("", name)) + " " + window.quonValid);
+    });
+    expect(steps).toEqual(["false 1", "NaN 0", "false 1"]);
+    expect(shown).toEqual(["Enter A", "Enter C"]);
+  });
+
   test("read every other value as a number and clear the flag, with no alert", async ({ page }) => {
     const shown = alerts(page);
     const read = await page.evaluate(() =>
-      [" ", "12abc", "abc", "  -1.5e2x", "0x10", undefined, 7].map((value) => {
-        window.quonValid = 1;
-        const result = window.emptyValidation(value, "Field");
-        return [String(result), window.quonValid];
-      }),
+      [0, 1].flatMap((flag) =>
+        [" ", "12abc", "abc", "  -1.5e2x", "0x10", undefined, 7].map((value) => {
+          window.quonValid = flag;
+          const result = window.emptyValidation(value, "Field");
+          return [String(result), window.quonValid];
+        }),
+      ),
     );
-    expect(read).toEqual([
+    const expected = [
       ["NaN", 0],
       ["12", 0],
       ["NaN", 0],
@@ -61,26 +82,33 @@ test.describe("the empty-field checks", () => {
       ["0", 0],
       ["NaN", 0],
       ["7", 0],
-    ]);
+    ];
+    expect(read).toEqual([...expected, ...expected]);
     expect(shown).toEqual([]);
   });
 
   test("test_val stores a field's number in the named global and leaves the flag alone", async ({ page }) => {
     const shown = alerts(page);
-    const steps = await page.evaluate(() => {
-      const globals = window as unknown as Record<string, unknown>;
-      window.quonValid = 1;
-      globals.weight = "old";
-      return [
-        [window.test_val("empty", "Enter the weight", "weight"), globals.weight],
-        [window.test_val("number", "unused", "weight"), globals.weight],
-        [window.test_val("number", "unused", "freshGlobal"), globals.freshGlobal],
-        [window.test_val("missing", "unused", "missingValue"), String(globals.missingValue)],
-        [window.quonValid],
-      ];
-    });
-    expect(steps).toEqual([[0, "old"], [1, 2.5], [1, 2.5], [1, "NaN"], [1]]);
-    expect(shown).toEqual(["Enter the weight"]);
+    const steps = await page.evaluate(() =>
+      [0, 1].map((flag) => {
+        const globals = window as unknown as Record<string, unknown>;
+        window.quonValid = flag;
+        globals.weight = "old";
+        delete globals.freshGlobal;
+        return [
+          [window.test_val("empty", "Enter the weight", "weight"), globals.weight],
+          [window.test_val("number", "unused", "weight"), globals.weight],
+          [window.test_val("number", "unused", "freshGlobal"), globals.freshGlobal],
+          [window.test_val("missing", "unused", "missingValue"), String(globals.missingValue)],
+          [window.quonValid],
+        ];
+      }),
+    );
+    expect(steps).toEqual([
+      [[0, "old"], [1, 2.5], [1, 2.5], [1, "NaN"], [0]],
+      [[0, "old"], [1, 2.5], [1, 2.5], [1, "NaN"], [1]],
+    ]);
+    expect(shown).toEqual(["Enter the weight", "Enter the weight"]);
   });
 });
 

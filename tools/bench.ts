@@ -1,7 +1,6 @@
-// Times the numeric filter on a paste of 1,000,000 mixed characters in Chromium: from the
-// key release to the cleaned text in the field, against a field whose key release writes
-// the same cleaned text with one regular-expression replace. Both fields hold the pasted
-// text on screen when the key is released.
+// Times the numeric filter on a keyboard paste of 1,000,000 mixed characters in Chromium:
+// from the key release to the cleaned text in the field, against a field whose key
+// release writes the same cleaned text with one regular-expression replace.
 import { chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "./chromium";
 
@@ -22,44 +21,57 @@ function mixedText(): string {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Pastes the text into the field, lets it show, releases a key in it; gives ms and the text. */
-async function timeKeyRelease(page: Page, id: string): Promise<{ ms: number; text: string }> {
+/** Pastes the text into the empty field with the keyboard; gives the time from the V key's release to the cleaned text. */
+async function timePaste(page: Page, id: string): Promise<{ ms: number; text: string }> {
   await page.evaluate(async (fieldId) => {
     const field = document.getElementById(fieldId) as HTMLInputElement;
-    field.value = (window as unknown as { pasted: string }).pasted;
+    field.value = "";
     field.focus();
-    field.setSelectionRange(field.value.length, field.value.length);
+    (window as unknown as { releases: unknown[] }).releases.length = 0;
     await new Promise((shown) => requestAnimationFrame(() => requestAnimationFrame(shown)));
   }, id);
-  await page.keyboard.press("Shift");
+  await page.keyboard.press("ControlOrMeta+v");
   return page.evaluate((fieldId) => {
-    const { times } = window as unknown as { times: { released: number; cleaned: number } };
-    return { ms: times.cleaned - times.released, text: (document.getElementById(fieldId) as HTMLInputElement).value };
+    // The first release is the V key's; the modifier's comes after it.
+    const [first] = (window as unknown as { releases: { released: number; cleaned: number }[] }).releases;
+    return { ms: first.cleaned - first.released, text: (document.getElementById(fieldId) as HTMLInputElement).value };
   }, id);
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  const page = await browser.newPage();
-  await page.setContent('<input id="filtered" aria-label="filtered"><input id="replaced" aria-label="replaced">');
+  const context = await browser.newContext();
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  const page = await context.newPage();
+  // The clipboard wants a secure page: one on localhost, answered here without a server.
+  await page.route("http://localhost/bench", (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: '<input id="filtered" aria-label="filtered"><input id="replaced" aria-label="replaced">',
+    }),
+  );
+  await page.goto("http://localhost/bench");
   await page.addScriptTag({ path: "assets/finalsupportingfiles/jquery.js" });
   await page.addScriptTag({ path: "assets/finalsupportingfiles/numeric.js" });
-  await page.evaluate((pasted) => {
-    const times = { released: 0, cleaned: 0 };
-    addEventListener("keyup", () => (times.released = performance.now()), { capture: true });
+  await page.evaluate(async (pasted) => {
+    const releases: { released: number; cleaned: number }[] = [];
+    addEventListener("keyup", () => releases.push({ released: performance.now(), cleaned: 0 }), { capture: true });
     const filtered = document.getElementById("filtered") as HTMLInputElement;
     jQuery(filtered).numeric();
     const replaced = document.getElementById("replaced") as HTMLInputElement;
     replaced.addEventListener("keyup", () => (replaced.value = replaced.value.replace(/[^0-9.]/g, "")));
-    for (const field of [filtered, replaced]) field.addEventListener("keyup", () => (times.cleaned = performance.now()));
-    Object.assign(window, { pasted, times });
+    for (const field of [filtered, replaced]) {
+      field.addEventListener("keyup", () => (releases[releases.length - 1].cleaned = performance.now()));
+    }
+    Object.assign(window, { releases });
+    await navigator.clipboard.writeText(pasted);
   }, mixedText());
 
   const filterTimes: number[] = [];
   const replaceTimes: number[] = [];
   for (let round = 0; round < rounds; round++) {
-    const filter = await timeKeyRelease(page, "filtered");
-    const replace = await timeKeyRelease(page, "replaced");
+    const filter = await timePaste(page, "filtered");
+    const replace = await timePaste(page, "replaced");
     if (filter.text !== replace.text) throw new Error("the filter and the replace gave different texts");
     filterTimes.push(filter.ms);
     replaceTimes.push(replace.ms);
