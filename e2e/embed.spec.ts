@@ -17,6 +17,9 @@ test.describe("embed panel", () => {
     const sizes = page.locator("#embdWidHei");
     const code = page.locator("#embdTextarea");
     await expect(panel).toBeHidden();
+    // Another mode leaves a hidden panel hidden.
+    await page.evaluate(() => window.embedshowhide("sideways"));
+    await expect(panel).toBeHidden();
     await page.getByRole("button", { name: "Embed" }).click();
     await expect(panel).toBeVisible();
     await expect(sizes).toBeVisible();

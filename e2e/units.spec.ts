@@ -226,11 +226,14 @@ test.describe("unit conversion", () => {
 
 test.describe("unit-conversion link", () => {
   const site = new URL(calculatorSiteAddress);
+  let siteRequests: string[];
 
   test.beforeEach(async ({ page }) => {
-    await page.route(`${site.origin}/**`, (route) =>
-      route.fulfill({ contentType: "text/html", body: "<!DOCTYPE html><title>Converter</title>" }),
-    );
+    siteRequests = [];
+    await page.route(`${site.origin}/**`, (route) => {
+      siteRequests.push(route.request().url());
+      return route.fulfill({ contentType: "text/html", body: "<!DOCTYPE html><title>Converter</title>" });
+    });
     await page.goto("/test-pages/units-conversion.html");
   });
 
@@ -239,6 +242,9 @@ test.describe("unit-conversion link", () => {
     await page.getByRole("button", { name: "Convert" }).click();
     expect(messages).toEqual(["Both Selected Units are Same."]);
     expect(await page.evaluate(() => window.relUnitConversion())).toBe(false);
+    // A round trip to the page, so that a navigation begun by the press would have shown.
+    await page.evaluate(() => new Promise((done) => setTimeout(done)));
+    expect(siteRequests).toEqual([]);
     expect(new URL(page.url()).pathname).toBe("/test-pages/units-conversion.html");
   });
 

@@ -2,3 +2,8 @@
 export function valueById(id: string): unknown {
   return jQuery(document.getElementById(id) ?? []).val();
 }
+
+/** The value of the element with this id as text; the empty text when it is missing. */
+export function textById(id: string): string {
+  return String(valueById(id) ?? "");
+}

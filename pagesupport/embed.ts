@@ -1,11 +1,11 @@
 // The embed panel: opening and closing it, and the inline-frame snippet it offers.
-import { valueById } from "./elementValue";
+import { textById } from "./elementValue";
 
 const defaultWidth = "400";
 const defaultHeight = "500";
 
 function textOrDefault(id: string, fallback: string): string {
-  const text = String(valueById(id) ?? "");
+  const text = textById(id);
   return text === "" ? fallback : text;
 }
 
@@ -22,7 +22,7 @@ export function getEmbededCode(): void {
   jQuery("#embdWidHei").hide();
   const width = textOrDefault("embdWidth", defaultWidth);
   const height = textOrDefault("embdHeight", defaultHeight);
-  const address = String(valueById("embedUrl") ?? "");
+  const address = textById("embedUrl");
   jQuery("#embdTxt").val(`<iframe src='${address}' width='${width}' height='${height}' frameborder='0'></iframe>`);
   jQuery("#embdTextarea").show();
 }

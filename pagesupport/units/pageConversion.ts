@@ -1,6 +1,6 @@
 // The page-level unit conversions, under the validity flag, and the unit-conversion link.
 import { calculatorSiteAddress } from "../../settings";
-import { valueById } from "../elementValue";
+import { textById, valueById } from "../elementValue";
 import { pageGlobals } from "../pageGlobals";
 import { emptyValidation } from "../validity";
 import { convertUnit, unitConversionAddress, type Direction } from "./conversion";
@@ -45,8 +45,8 @@ export function quonCommonResultCalculation(baseId: string, familyKey: string) {
 
 /** Opens the calculator site's page for the two chosen units; alerts when they are the same. */
 export function relUnitConversion(): false | undefined {
-  const fromUnit = String(valueById("relUnitFrm") ?? "");
-  const toUnit = String(valueById("relUnitTo") ?? "");
+  const fromUnit = textById("relUnitFrm");
+  const toUnit = textById("relUnitTo");
   if (fromUnit === toUnit) {
     alert("Both Selected Units are Same.");
     return false;
