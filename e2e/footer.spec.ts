@@ -82,12 +82,15 @@ test("a text field, list or text area limits the zoom while it has the focus", a
 test("a footer or share menu added after installation is left alone by the presses", async ({ page }) => {
   await openFooterPage(page, 800);
   await page.evaluate(() => {
-    jQuery('<div class="common_footer" id="late_footer">Late footer</div>').appendTo("body");
-    jQuery('<div class="pyk_mob_love" id="late_menu">Late menu</div>').appendTo("body");
+    // Kept in the page's flow, so that they cover none of the footer's controls.
+    jQuery('<div class="common_footer" id="late_footer" style="position: static">Late footer</div>').appendTo("body");
+    jQuery('<div class="pyk_mob_love" id="late_menu" style="position: static">Late menu</div>').appendTo("body");
   });
   await share(page);
   await toggle(page);
-  expect(await footerState(page)).toEqual({ ...closed, footer: true });
+  // The installed footer and menu are hidden; only the late ones stay on screen.
+  await expect(page.locator(".common_footer:not(#late_footer)")).toBeHidden();
+  await expect(page.locator(".pyk_mob_love:not(#late_menu)")).toBeHidden();
   await expect(page.locator("#late_footer")).toBeVisible();
   await expect(page.locator("#late_menu")).toBeVisible();
 });
