@@ -35,9 +35,9 @@ const stoppedClocks = new WeakSet<Page>();
 /**
  * Opens a page on a controlled clock that stands still: timers and slides run only when
  * the test moves time on (page.clock.runFor). The page library runs its ready hooks from
- * a zero-delay timer, so they have run when this returns.
+ * a zero-delay timer, so they have run when this returns, unless the test holds them back.
  */
-export async function openOnStoppedClock(page: Page, path: string): Promise<void> {
+export async function openOnStoppedClock(page: Page, path: string, { runReadyHooks = true } = {}): Promise<void> {
   if (!stoppedClocks.has(page)) {
     const start = new Date("2026-01-01T00:00:00Z").getTime();
     await page.clock.install({ time: start });
@@ -45,7 +45,7 @@ export async function openOnStoppedClock(page: Page, path: string): Promise<void
     stoppedClocks.add(page);
   }
   await page.goto(path);
-  await page.clock.runFor(0);
+  if (runReadyHooks) await page.clock.runFor(0);
 }
 
 export { expect };

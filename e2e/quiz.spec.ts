@@ -165,10 +165,13 @@ test.describe("the notice", () => {
     const clock = { now: 0 };
     await pressNext(page);
     expect(await noticeState(page)).toBe("sliding");
+    // The page library's "slow" slides last 600 ms.
+    expect(await noticeAt(page, 580, clock)).toBe("sliding");
     expect(await noticeAt(page, slide, clock)).toBe("shown");
     await expect(page.locator("#kvo_alert")).toHaveText(noticeText);
     expect(await noticeAt(page, 2999, clock)).toBe("shown");
     expect(await noticeAt(page, 3000, clock)).toBe("sliding");
+    expect(await noticeAt(page, 3580, clock)).toBe("sliding");
     expect(await noticeAt(page, 3000 + slide, clock)).toBe("hidden");
     expect(await quizState(page)).toEqual(currentAt(1));
   });
@@ -281,10 +284,17 @@ test.describe("Finish and the report", () => {
 
   test("shows the stages at 0, 3000 and 6000 ms with the result written at the press", async ({ page }) => {
     await completeQuiz(page, [Y, Y, Y, Y, Y, Y, N, N, N, N]);
-    const blocks = ["#kvo_question_counter_container", "#kvo_question_container", "#kvo_buttons-container"];
-    for (const block of [...blocks, "#kvo_ad_container_1", "#kvo_ad_container_2"]) {
-      await expect(page.locator(block), block).toBeHidden();
-    }
+    const blocks = [
+      "#kvo_question_counter_container",
+      "#kvo_question_container",
+      "#kvo_buttons-container",
+      "#kvo_ad_container_1",
+      "#kvo_ad_container_2",
+    ];
+    // Hidden by a setting on each block itself (the empty advertising blocks take no room anyway).
+    expect(await page.evaluate((ids) => ids.map((id) => document.querySelector<HTMLElement>(id)!.style.display), blocks)).toEqual(
+      blocks.map(() => "none"),
+    );
     const loader = page.getByRole("img", { name: "Preparing your report" });
     const status = page.locator(".kvo_report_msg");
     const result = page.locator(".kvo_report_genrated");

@@ -1,10 +1,9 @@
 // Drives the quiz screen the way a user does, on Playwright's controlled clock.
 import type { Page } from "@playwright/test";
 import { analyticsCollectorAddress } from "../settings";
+import { openOnStoppedClock } from "./fixtures";
 
 export type Answer = "YES" | "NO";
-
-const startTime = new Date("2024-05-01T09:00:00Z").getTime();
 
 /**
  * Opens the quiz with the clock standing still before the ready hooks run. Unless the test
@@ -12,9 +11,7 @@ const startTime = new Date("2024-05-01T09:00:00Z").getTime();
  */
 export async function openQuizBeforeReady(page: Page, { collector = false } = {}): Promise<void> {
   if (!collector) await page.route(analyticsCollectorAddress, (route) => route.fulfill({ status: 204 }));
-  await page.clock.install({ time: startTime });
-  await page.clock.pauseAt(startTime + 1000);
-  await page.goto("/pregnancytest.html");
+  await openOnStoppedClock(page, "/pregnancytest.html", { runReadyHooks: false });
 }
 
 /** Opens the quiz and lets the ready hooks run; the clock then moves only when a test says so. */

@@ -1,6 +1,6 @@
 import { expect, test } from "./fixtures";
 import { analyticsAccountId, analyticsCollectorAddress, analyticsCookieDomain } from "../settings";
-import { startCollector, type Collector } from "./quizCollector";
+import { startCollector, type Collector } from "../tools/collector";
 import { answer, completeQuiz, jumpTo, openQuiz, pressNext, resultTexts } from "./quizPage";
 
 // The collector listens on the one address of the settings, so these tests run one at a time.
@@ -37,11 +37,12 @@ test.describe("with the collector running", () => {
       if (request.url() === analyticsCollectorAddress) beacons.push(request.postData() ?? "");
     });
     await openQuiz(page, { collector: true });
-    await expect.poll(() => collector.received).toEqual([pageView]);
+    const received = () => collector.received.map((body) => JSON.parse(body));
+    await expect.poll(received).toEqual([pageView]);
     await playWholeQuiz(page);
     await page.reload();
     await page.clock.runFor(1);
-    await expect.poll(() => collector.received).toEqual([pageView, pageView]);
+    await expect.poll(received).toEqual([pageView, pageView]);
     await playWholeQuiz(page);
     expect(beacons.map((body) => JSON.parse(body))).toEqual([pageView, pageView]);
   });

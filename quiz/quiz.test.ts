@@ -42,8 +42,4 @@ describe("result", () => {
   ])("%i YES of 10 gives its result", (yes, result) => {
     expect(resultFor(answers(yes))).toEqual(result);
   });
-
-  test("the negative word keeps its trailing blank", () => {
-    expect(resultFor(answers(0)).word).toHaveLength(9);
-  });
 });

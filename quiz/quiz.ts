@@ -1,7 +1,7 @@
 // The quiz's rules that need no page: question numbers, targets of Next and of a jump,
 // the button rule and the result of the count.
 
-export const questionCount = 10;
+const questionCount = 10;
 
 /** The question numbers as the page's ids carry them: "1" to "10". */
 export const questionNumbers: string[] = Array.from({ length: questionCount }, (_, i) => String(i + 1));

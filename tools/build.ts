@@ -46,7 +46,8 @@ async function joined(parts: string[]): Promise<string> {
         : readFile(part, "utf8"),
     ),
   );
-  return texts.join("\n");
+  // A shipped script's source-map comment would point at a map that the joined file lacks.
+  return texts.map((text) => text.replace(/^\/\/# sourceMappingURL=.*$/m, "")).join("\n");
 }
 
 await Promise.all([

@@ -4,18 +4,22 @@ import { createServer } from "node:http";
 import { analyticsCollectorAddress } from "../settings";
 
 export interface Collector {
-  received: unknown[];
+  /** The body of every page view received, as sent. */
+  received: string[];
   close(): Promise<void>;
 }
 
-export async function startCollector(): Promise<Collector> {
+export async function startCollector(onPageView: (body: string) => void = () => {}): Promise<Collector> {
   const { hostname, port, pathname } = new URL(analyticsCollectorAddress);
-  const received: unknown[] = [];
+  const received: string[] = [];
   const server = createServer((req, res) => {
     let body = "";
     req.on("data", (chunk) => (body += chunk));
     req.on("end", () => {
-      if (req.method === "POST" && req.url === pathname) received.push(JSON.parse(body));
+      if (req.method === "POST" && req.url === pathname) {
+        received.push(body);
+        onPageView(body);
+      }
       res.writeHead(204).end();
     });
   });
