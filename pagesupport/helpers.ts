@@ -1,4 +1,5 @@
 // Element, rounding, math and text helpers that calculator pages call from their scripts.
+import { valueById } from "./elementValue";
 import { readNumber } from "./numberReading";
 
 /** The element with this id, or null. */
@@ -7,8 +8,8 @@ export function getid(id: string): HTMLElement | null {
 }
 
 /** The field's current value (a list's chosen value); undefined when no element has the id. */
-export function gf(id: string): string | number | string[] | undefined {
-  return jQuery(getid(id) ?? []).val();
+export function gf(id: string): unknown {
+  return valueById(id);
 }
 
 /** Writes the value into the result field "r" + baseId; does nothing when that field is missing. */
