@@ -5,42 +5,58 @@ import { closed, footerState, hiddenByScript, open, openFooterPage } from "./foo
 const toggle = (page: Page) => page.locator("#close_button").click();
 const share = (page: Page) => page.getByRole("button", { name: "Share" }).click();
 
-/** Width at installation, then whether cf_images, the share part on closing and WhatsApp on sharing are hidden. */
-const widths: [number, boolean, boolean, boolean][] = [
-  [479, true, true, false],
-  [480, false, true, false],
-  [659, false, true, false],
-  [660, false, false, false],
-  [661, false, false, true],
-];
+test.describe("on a phone", () => {
+  test.use({ isMobile: true, hasTouch: true });
 
-for (const [width, pictures, sharePart, whatsApp] of widths) {
-  test(`width ${width}: toggle and share button`, async ({ page }) => {
-    await openFooterPage(page, width);
-    expect(await hiddenByScript(page, "#cf_images")).toBe(pictures);
-    expect(await footerState(page)).toEqual(open);
+  /** Width at installation, then whether cf_images, the share part on closing and WhatsApp on sharing are hidden. */
+  const widths: [number, boolean, boolean, boolean][] = [
+    [479, true, true, false],
+    [480, false, true, false],
+    [659, false, true, false],
+    [660, false, false, false],
+    [661, false, false, true],
+  ];
 
-    await share(page);
-    expect((await footerState(page)).menu).toBe(true);
-    expect(await hiddenByScript(page, "#whats_app")).toBe(whatsApp);
-    // No bkmrkmedia on the page: the Pinterest entry goes.
-    await expect(page.locator("#cf_pin")).toBeHidden();
+  for (const [width, pictures, sharePart, whatsApp] of widths) {
+    test(`width ${width}: toggle and share button`, async ({ page }) => {
+      await openFooterPage(page, width);
+      expect(await hiddenByScript(page, "#cf_images")).toBe(pictures);
+      expect(await footerState(page)).toEqual(open);
 
-    await toggle(page);
-    expect(await footerState(page)).toEqual(closed);
-    expect(await hiddenByScript(page, ".pyk_bookmarks_part")).toBe(sharePart);
-    expect(await hiddenByScript(page, ".pyk_bookmarks_part_mob")).toBe(true);
+      await share(page);
+      expect((await footerState(page)).menu).toBe(true);
+      expect(await hiddenByScript(page, "#whats_app")).toBe(whatsApp);
+      // No bkmrkmedia on the page: the Pinterest entry goes.
+      await expect(page.locator("#cf_pin")).toBeHidden();
 
-    await page.locator(".pyk_show_footer").click();
-    expect(await footerState(page)).toEqual(open);
-    // Opening shows neither the share part nor the menu again.
-    expect(await hiddenByScript(page, ".pyk_bookmarks_part")).toBe(sharePart);
+      await toggle(page);
+      expect(await footerState(page)).toEqual(closed);
+      expect(await hiddenByScript(page, ".pyk_bookmarks_part")).toBe(sharePart);
+      expect(await hiddenByScript(page, ".pyk_bookmarks_part_mob")).toBe(true);
 
-    await share(page);
-    await share(page);
-    expect((await footerState(page)).menu).toBe(false);
+      await page.locator(".pyk_show_footer").click();
+      expect(await footerState(page)).toEqual(open);
+      // Opening shows neither the share part nor the menu again.
+      expect(await hiddenByScript(page, ".pyk_bookmarks_part")).toBe(sharePart);
+
+      await share(page);
+      await share(page);
+      expect((await footerState(page)).menu).toBe(false);
+    });
+  }
+
+  test("a block wider than a 400 px phone leaves the footer deciding by the phone's width", async ({ page }) => {
+    await openFooterPage(page, 400, { wideBlock: true });
+    // The content is wider than the screen, so the page is laid out wider than the phone.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeGreaterThan(1000);
+    expect(await hiddenByScript(page, "#cf_images")).toBe(true);
+    // The fixed footer then stands below the phone's screen, where no touch reaches it.
+    await page.getByRole("button", { name: "Share" }).dispatchEvent("click");
+    expect(await hiddenByScript(page, "#whats_app")).toBe(false);
+    await page.locator("#close_button").dispatchEvent("click");
+    expect(await hiddenByScript(page, ".pyk_bookmarks_part")).toBe(true);
   });
-}
+});
 
 test("a bkmrkmedia of empty text keeps the Pinterest entry", async ({ page }) => {
   await openFooterPage(page, 800);

@@ -1,9 +1,23 @@
 // Opens the footer fixture with the arrow picture that a footer page supplies, and reads the footer's state.
 import type { Page } from "@playwright/test";
 
-export async function openFooterPage(page: Page, width: number, height = 700): Promise<void> {
+/**
+ * Opens the footer page in a window `width` wide. With `wideBlock`, the page holds a block
+ * wider than the window when the footer is installed, as a page with a wide table does.
+ */
+export async function openFooterPage(page: Page, width: number, { wideBlock = false } = {}): Promise<void> {
   await page.route("**/close_share_arrow.png", (route) => route.fulfill({ path: "assets/bookmarks/small.png" }));
-  await page.setViewportSize({ width, height });
+  await page.setViewportSize({ width, height: 700 });
+  if (wideBlock) {
+    await page.addInitScript(() =>
+      document.addEventListener("DOMContentLoaded", () => {
+        const block = document.createElement("div");
+        block.style.width = "1200px";
+        block.textContent = "wide block";
+        document.body.prepend(block);
+      }),
+    );
+  }
   await page.goto("/test-pages/footer-page.html");
 }
 

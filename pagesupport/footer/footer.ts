@@ -75,7 +75,8 @@ export function pyk_utils(): void {
   const elements = footerElements();
   jQuery(window).on("touchend", () => onTouchEnd(elements));
 
-  const width = window.innerWidth;
+  // The layout width that the style sheet's width rules see; innerWidth grows with content wider than a phone.
+  const width = jQuery(window).width() ?? 0;
   if (width < narrowBelow) jQuery("#cf_images").hide();
 
   const viewport = jQuery('meta[name="viewport"]');
