@@ -36,18 +36,22 @@ test.describe("without native placeholders", () => {
     await expect(field(page, "notes")).toHaveValue("Notes");
     await expect(field(page, "bare")).toHaveValue("");
     await expect(field(page, "plain")).toHaveValue("");
+    // A file input cannot show a text; it is left out and the fields after it are set up.
+    await expect(field(page, "upload")).toHaveValue("");
 
     // The filled field equals its placeholder text, yet entering it and submitting keep it.
     await field(page, "town").click();
     await expect(field(page, "town")).toHaveValue("Town");
     await leave(page);
     expect(await submit(page)).toEqual({
+      upload: "",
       name: "",
       town: "Town",
       untyped: "",
       notes: "",
       bare: "",
       plain: "",
+      flagged: "",
       secret: "",
       kept: "hunter2",
     });
@@ -79,6 +83,16 @@ test.describe("without native placeholders", () => {
     await name.click();
     await leave(page);
     await expect(name).toHaveValue("Your name");
+  });
+
+  test("a data-changed attribute in the markup is no mark", async ({ page }) => {
+    const flagged = field(page, "flagged");
+    await expect(flagged).toHaveValue("Flagged");
+    await flagged.click();
+    await expect(flagged).toHaveValue("");
+    await leave(page);
+    await flagged.evaluate((input: HTMLInputElement) => (input.value = "Flagged"));
+    expect((await submit(page)).flagged).toBe("");
   });
 
   test("typed text, even the placeholder text itself, is marked and sent as typed", async ({ page }) => {
@@ -155,12 +169,14 @@ test.describe("without native placeholders", () => {
 test("with native placeholders nothing changes", async ({ page }) => {
   await page.goto(fixture);
   const before = [
+    ["upload", ""],
     ["name", ""],
     ["town", "Town"],
     ["untyped", ""],
     ["notes", ""],
     ["bare", ""],
     ["plain", ""],
+    ["flagged", ""],
     ["secret", ""],
     ["kept", "hunter2"],
     ["", "Send"],

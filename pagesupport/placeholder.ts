@@ -4,19 +4,31 @@ type Field = HTMLElement | JQuery<HTMLElement>;
 
 const fieldsWithPlaceholder = "input[placeholder], textarea[placeholder], select[placeholder], button[placeholder]";
 
+/** The fields with a placeholder within `context`, less file inputs, whose value can hold no text. */
+function placeholderFields(context?: HTMLElement | JQuery<HTMLElement>): JQuery<HTMLElement> {
+  return jQuery<HTMLElement>(fieldsWithPlaceholder, context).filter(
+    (_, field) => !(field instanceof HTMLInputElement && field.type === "file"),
+  );
+}
+
 function isPassword(field: HTMLElement): boolean {
   return field instanceof HTMLInputElement && field.type === "password";
 }
 
+// The library's data store alone: a data-changed attribute of the markup is no mark.
 function isMarkedChanged(field: JQuery<HTMLElement>): boolean {
-  return field.data("changed") === true;
+  return jQuery.data(field[0], "changed") === true;
+}
+
+function markChanged(field: JQuery<HTMLElement>, changed: boolean): void {
+  jQuery.data(field[0], "changed", changed);
 }
 
 /** Shows the text as the value of an empty field; marks a field that holds a value. */
 export function setPlaceholderOrFlagChanged(field: Field, text: string): void {
   const $field = jQuery(field);
   if ($field.val() === "") $field.val(text);
-  else $field.data("changed", true);
+  else markChanged($field, true);
 }
 
 /** Emulates the placeholder of a field that is not a password field. */
@@ -31,7 +43,7 @@ export function setupPlaceholder(field: Field): void {
     if ($field.val() === "") $field.val(text);
   });
   $field.on("change", () => {
-    $field.data("changed", $field.val() !== "");
+    markChanged($field, $field.val() !== "");
   });
 }
 
@@ -70,18 +82,16 @@ export function setupPasswords(field: Field): void {
 
 /** Empties every unmarked field of the form that still shows its placeholder text. */
 export function clearPlaceholdersBeforeSubmit(form: HTMLElement | JQuery<HTMLElement>): void {
-  jQuery(form)
-    .find<HTMLElement>(fieldsWithPlaceholder)
-    .each((_, element) => {
-      const field = jQuery(element);
-      if (!isMarkedChanged(field) && field.val() === field.attr("placeholder")) field.val("");
-    });
+  placeholderFields(jQuery(form)).each((_, element) => {
+    const field = jQuery(element);
+    if (!isMarkedChanged(field) && field.val() === field.attr("placeholder")) field.val("");
+  });
 }
 
 /** The ready hook: sets up every field and form present, unless placeholders are native. */
 export function installPlaceholderEmulation(): void {
   if ("placeholder" in document.createElement("input")) return;
-  const fields = jQuery<HTMLElement>(fieldsWithPlaceholder);
+  const fields = placeholderFields();
   fields.filter((_, field) => !isPassword(field)).each((_, field) => setupPlaceholder(field));
   fields.filter((_, field) => isPassword(field)).each((_, field) => setupPasswords(field));
   jQuery<HTMLFormElement>("form").on("submit", function () {
