@@ -140,6 +140,20 @@ test.describe("the button and reset hooks", () => {
     }
   });
 
+  test("a button press clears the flag after every handler attached before ready, however attached", async ({ page }) => {
+    await page.evaluate(() => {
+      window.quonValid = 1;
+      (window as unknown as { seen: string[] }).seen = [];
+    });
+    await page.getByRole("button", { name: "Later handlers" }).click();
+    expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
+      "library:1",
+      "property:1",
+      "listener:1",
+    ]);
+    expect(await flag(page)).toBe(0);
+  });
+
   test("a button added after the page became ready gets no hook", async ({ page }) => {
     await page.evaluate(() => {
       const late = document.createElement("button");

@@ -21,7 +21,11 @@ export function installResetHook(): void {
 
 /** Clears the validity flag after every other click handler of a button has run. */
 export function installButtonHook(): void {
-  jQuery("input[type=button], button").on("click", () => {
-    globalThis.quonValid = 0;
-  });
+  // A listener of its own, not the library's: that one sits where the element's first library
+  // handler put it, before listeners attached later in other ways.
+  for (const button of jQuery("input[type=button], button")) {
+    button.addEventListener("click", () => {
+      globalThis.quonValid = 0;
+    });
+  }
 }
