@@ -1,5 +1,6 @@
 // The calculator page's last script: the empty state of a deferred script loader, whose
-// routine `downloadJSAtOnload` (not ours) runs at the page's load event where a page has it.
+// routine `downloadJSAtOnload` (not ours) runs at the page's load event, after the ready
+// hooks, where a page has it.
 
 declare global {
   var curUrl: string;
@@ -15,7 +16,11 @@ globalThis.basName = globalThis.curUrl.replace(/^.*[/\\]/, "");
 globalThis.totaLoop = 0;
 globalThis.dfLoadStatus = 0;
 globalThis.dfLoadFiles = [];
-if (typeof globalThis.downloadJSAtOnload === "function") {
-  addEventListener("load", globalThis.downloadJSAtOnload);
+const routine = globalThis.downloadJSAtOnload;
+if (typeof routine === "function") {
+  // The library runs its ready hooks from a timer, so the load event can come first: the
+  // routine then waits for the last of them, this one.
+  const readyHooksRun = new Promise<void>((resolve) => jQuery(() => resolve()));
+  addEventListener("load", (event) => void readyHooksRun.then(() => routine.call(window, event)));
 }
 export {};
