@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { chromiumPath } from "./tools/chromium";
+import { chromiumLaunchOptions } from "./tools/chromium";
 import { testPagesPath } from "./tools/serverSettings";
 
 const port = Number(process.env.TEST_PORT ?? 4173);
@@ -14,10 +14,7 @@ export default defineConfig({
   use: {
     baseURL,
     browserName: "chromium",
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: {
     command: `tsx tools/serve.ts --test-pages`,

@@ -14,3 +14,7 @@ globalThis.calc = function calc(): void {
     field(name).value = texts ? texts[i] : "";
   });
 };
+
+// Nothing survives from one visit to the next: on a reload or a Back the browser refills the
+// fields, or shows the page as it was left.
+addEventListener("pageshow", () => document.forms.namedItem("first")?.reset());

@@ -102,3 +102,9 @@ jQuery(() => {
   jQuery(".kvo_active_img").on("click", jump);
   jQuery("#kvo_finish_q_btn").on("click", finish);
 });
+
+// A page that the browser kept in its cache and shows again on a Back starts a new quiz; the
+// radios' autocomplete="off" keeps it from refilling them on a reload.
+addEventListener("pageshow", (event) => {
+  if (event.persisted) location.reload();
+});

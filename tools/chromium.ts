@@ -17,3 +17,11 @@ export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
     "No chromium found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH.",
   );
 }
+
+/** How the browser tests start it: without the background traffic that a closed network refuses. */
+export function chromiumLaunchOptions(): { executablePath: string; args: string[] } {
+  return {
+    executablePath: chromiumPath(),
+    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+  };
+}

@@ -1,0 +1,3 @@
+import { visitTests } from "./visits";
+
+visitTests("without");
