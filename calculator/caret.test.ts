@@ -74,4 +74,17 @@ describe("caret on selection ranges", () => {
   it("leaves a field that offers neither path alone", () => {
     expect(() => setSelection({ value: "1" }, 0)).not.toThrow();
   });
+
+  it("leaves alone a field whose selection range throws, as a number input's does", () => {
+    const f = {
+      ...field(),
+      selectionStart: null,
+      setSelectionRange: vi.fn(() => {
+        throw new DOMException("The input element's type ('number') does not support selection.", "InvalidStateError");
+      }),
+    };
+    expect(getSelectionStart(f)).toBe(0);
+    expect(() => setSelection(f, 0)).not.toThrow();
+    expect(f.focus).not.toHaveBeenCalled();
+  });
 });

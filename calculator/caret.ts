@@ -44,7 +44,8 @@ export function setSelection(field: CaretField, position: unknown): void {
     textRange.moveStart("character", start);
     textRange.moveEnd("character", end);
     textRange.select();
-  } else if (field.setSelectionRange) {
+  } else if (field.setSelectionRange && field.selectionStart !== null) {
+    // Number and email inputs have the method but no selection (selectionStart is null), and throw.
     field.focus?.();
     field.setSelectionRange(start, end);
   }

@@ -40,6 +40,13 @@ test.describe("the numeric filter", () => {
     ]);
   });
 
+  test("cleans number and email inputs, which offer no caret, without moving one", async ({ page }) => {
+    await page.locator("#number-input").pressSequentially("-15");
+    await expect(page.locator("#number-input")).toHaveValue("-15");
+    await page.locator("#email-input").pressSequentially("12.5");
+    await expect(page.locator("#email-input")).toHaveValue("125");
+  });
+
   test("puts the caret back at its index", async ({ page }) => {
     const field = page.locator("#positive");
     await field.press(".");
