@@ -88,6 +88,26 @@ test.describe("unit lists", () => {
     expect(found).toEqual(['say"hi"&bye', 5]);
   });
 
+  test("a holder whose id finds an ancestor fills it, and the holders after it still get their lists", async ({ page }) => {
+    expect(await page.locator("#unitConvareaOuter").evaluate((list) => list.parentElement!.tagName)).toBe("DIV");
+    await expect(page.locator("#unitConvarea")).toHaveCount(1);
+    await expect(page.locator('[id="unitConvsay\\"hi\\"&bye"]')).toHaveCount(1);
+  });
+
+  test("a holder id with a carriage return or a NUL is kept whole in its list's id", async ({ page }) => {
+    const found = await page.evaluate(() =>
+      ["line\rbreak", "nul\0sign"].map((id) => {
+        const holder = document.createElement("span");
+        holder.id = id;
+        holder.className = "quonvolumeunits";
+        document.body.append(holder);
+        window.createUnitConversionSelector("quonvolume");
+        return document.getElementById("unitConv" + id)?.parentElement === holder;
+      }),
+    );
+    expect(found).toEqual([true, true]);
+  });
+
   test("rebuilding puts every list back on its first unit", async ({ page }) => {
     await page.locator("#unitConvlenA").selectOption("0.01");
     await page.evaluate(() => window.conversionSelectClass());

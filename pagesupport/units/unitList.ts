@@ -10,14 +10,15 @@ export function unitLabel(symbol: string): string {
   return symbol.replace(/2$/, "&#178;").replace(/3$/, "&#179;") + " ";
 }
 
-/** Keeps a holder's id whole inside the list's id attribute, whatever signs it holds. */
+/** Keeps a factor text whole inside its option's value attribute, whatever signs it holds. */
 function attributeText(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
 }
 
-export function unitListMarkup(holderId: string, symbols: readonly unknown[], factors: readonly unknown[]): string {
+/** The list without its id, which the builder sets as a property: markup would not keep every id. */
+export function unitListMarkup(symbols: readonly unknown[], factors: readonly unknown[]): string {
   const options = symbols
     .map((symbol, i) => `<option value="${attributeText(String(factors[i]))}">${unitLabel(String(symbol))}</option>`)
     .join("");
-  return `<select id="${attributeText(unitListId(holderId))}" onchange="calculate()">${options}</select>`;
+  return `<select onchange="calculate()">${options}</select>`;
 }
