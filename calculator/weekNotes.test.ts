@@ -51,6 +51,16 @@ describe("week-by-week data file", () => {
     expect(failing(check)).toEqual([]);
   });
 
+  it("gives each week a note of its own, sharing no sentence with another week", () => {
+    const weeksBySentence = new Map<string, string[]>();
+    for (const [, title, description] of records) {
+      for (const sentence of description.split(/(?<=[.!?]) +/)) {
+        weeksBySentence.set(sentence, [...(weeksBySentence.get(sentence) ?? []), title]);
+      }
+    }
+    expect([...weeksBySentence.values()].filter((titles) => titles.length > 1)).toEqual([]);
+  });
+
   it("holds no double quote and no white space at either end of a field", () => {
     const fields = records.flat();
     expect(fields.filter((field) => field.includes('"'))).toEqual([]);

@@ -172,6 +172,12 @@ test.describe("the calculator screen", () => {
     expect(await page.evaluate(() => window.quonValid)).toBe(0);
   });
 
+  test("declares an icon that needs no request, so that the browser asks the server for no /favicon.ico", async ({ page }) => {
+    expect(await page.evaluate(() => (document.querySelector("link[rel~=icon]") as HTMLLinkElement | null)?.href)).toBe(
+      "data:,",
+    );
+  });
+
   test("sets the deferred loader's globals", async ({ page }) => {
     expect(
       await page.evaluate(() => [window.curUrl, window.basName, window.totaLoop, window.dfLoadStatus, window.dfLoadFiles]),

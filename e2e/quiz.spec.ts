@@ -87,6 +87,20 @@ test.describe("the quiz screen at start", () => {
     await expect(page.locator("#kvo_opt_1_q_1")).toBeChecked();
   });
 
+  test("a whole quiz writes nothing on the console but the muted compatibility layer's version line", async ({ page }) => {
+    const lines: string[] = [];
+    page.on("console", (message) => lines.push(message.text()));
+    await openQuiz(page);
+    await completeQuiz(page, Array(10).fill("YES"));
+    await page.clock.runFor(6000);
+    expect(await resultTexts(page)).toEqual(["POSITIVE", "You are pregnant!<br><br>Congratulations!"]);
+    // The layer prints its version whatever the mute; muted, it reports no logging. It still records
+    // what it would report, and afterEach finds nothing there.
+    expect(lines.map((line) => line.replace(/version [\d.]+$/, "version N"))).toEqual([
+      "JQMIGRATE: Migrate is installed, version N",
+    ]);
+  });
+
   test("a later answer replaces the earlier one, and the word selects its radio", async ({ page }) => {
     await openQuiz(page);
     await answer(page, 1, "YES");

@@ -42,4 +42,10 @@ describe("result", () => {
   ])("%i YES of 10 gives its result", (yes, result) => {
     expect(resultFor(answers(yes))).toEqual(result);
   });
+
+  // Every question counts: without question n's YES the other five would give NEGATIVE.
+  test.each(questionNumbers)("six YES including question %s give POSITIVE", (question) => {
+    const others = questionNumbers.filter((n) => n !== question).slice(0, 5);
+    expect(resultFor(questionNumbers.map((n) => n === question || others.includes(n)))).toEqual(positive);
+  });
 });

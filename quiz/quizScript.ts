@@ -2,6 +2,15 @@
 // handlers and queues the reset of the current-question field.
 import { isLastQuestion, itemQuestion, nextQuestion, noticeMs, questionNumbers, reportStageMs, resultFor } from "./quiz";
 
+declare global {
+  interface JQueryStatic {
+    /** Read by the compatibility layer, which loads right after this script. */
+    migrateMute?: boolean;
+  }
+}
+// The layer keeps recording in jQuery.migrateMessages, but writes nothing on the console.
+jQuery.migrateMute = true;
+
 const currentField = () => jQuery("#kvo_current_question");
 const currentQuestion = () => String(currentField().val());
 const notice = () => jQuery("#kvo_alert");
