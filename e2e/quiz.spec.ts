@@ -347,3 +347,42 @@ test.describe("Finish and the report", () => {
     await expectNoSeriousViolations(page);
   });
 });
+
+test.describe("the quiz's pictures on a phone", () => {
+  // The page sets no viewport, so a phone's web view lays it out 980 px wide; some lay it out
+  // at the screen's width.
+  const layouts = [
+    { width: 980, isMobile: true, item: 56 },
+    { width: 390, isMobile: false, item: 33.3 },
+  ];
+  for (const { width, isMobile, item } of layouts) {
+    test.describe(`at a ${width} px layout`, () => {
+      test.use({ viewport: { width: 390, height: 844 }, isMobile, hasTouch: true, deviceScaleFactor: 3 });
+
+      /** Checks that each picture shows at the CSS size [width, height] and is drawn at twice that at least. */
+      async function expectSharp(page: Page, selector: string, count: number, size: [number, number]) {
+        const pictures = await page.locator(selector).evaluateAll((images: HTMLImageElement[]) =>
+          images.map((image) => {
+            const { width, height } = image.getBoundingClientRect();
+            const shown = [width, height].map((n) => Math.round(n * 10) / 10);
+            return { shown, drawnPerCssPixel: Math.min(image.naturalWidth / width, image.naturalHeight / height) };
+          }),
+        );
+        expect(pictures.map(({ shown }) => shown), selector).toEqual(Array(count).fill(size));
+        for (const { drawnPerCssPixel } of pictures) expect(drawnPerCssPixel, selector).toBeGreaterThanOrEqual(2);
+      }
+
+      test("the numbers, the button and the loader keep their sizes, drawn at twice them at least", async ({ page }) => {
+        await openQuiz(page);
+        expect(await page.evaluate(() => document.documentElement.clientWidth)).toBe(width);
+        await expectSharp(page, ".kvo_navigator img:visible", 10, [item, item]);
+        await expectSharp(page, "#kvo_next_q_btn", 1, [180, 56]);
+        await jumpTo(page, 10);
+        await expectSharp(page, "#kvo_finish_q_btn", 1, [180, 56]);
+        await answer(page, 10, "YES");
+        await pressFinish(page);
+        await expectSharp(page, ".kvo_report_image img", 1, [64, 64]);
+      });
+    });
+  }
+});
