@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { calendarYear, dateOf, dayNumber, readYear, resultOffsets, resultTexts } from "./dueDate";
+import { resultDays, resultTexts } from "./dueDate";
+import { calendarYear } from "./yearReading";
 
 /** The six texts computed with the platform's UTC dates, as an independent reference. */
 function referenceTexts(day: number, month: number, year: number): string[] {
   const weekdays = ["SUNDAY", "MONDAY", "TUESDAY", "WEDNESDAY", "THURSDAY", "FRIDAY", "SATURDAY"];
-  return resultOffsets.map(({ days }) => {
+  return Object.values(resultDays).map((days) => {
     const date = new Date(0);
     date.setUTCFullYear(calendarYear(year), month - 1, day + days);
     const monthName = date.toLocaleString("en-US", { month: "long", timeZone: "UTC" }).toUpperCase();
@@ -12,58 +13,18 @@ function referenceTexts(day: number, month: number, year: number): string[] {
   });
 }
 
-describe("readYear", () => {
-  it.each([
-    ["", 0],
-    ["   ", 0],
-    [" 2014 ", 2014],
-    ["2014.9", 2014],
-    ["99.9", 99],
-    ["1e3", 1000],
-    ["1.5E2", 150],
-    ["0.05e2", 5],
-    ["-5", -5],
-    ["-0.5", 0],
-    ["+7", 7],
-    ["007", 7],
-    ["12.", 12],
-    [".5", 0],
-    ["1e12", 1e12],
-    ["-1e12", -1e12],
-    ["999999999999.99999999999", 999999999999],
-    ["0e999999999999999999999", 0],
-    ["5e-999999999999999999999", 0],
-  ])("%j reads as %d", (text, year) => {
-    expect(readYear(text)).toBe(year);
-  });
-
-  it.each(["0x10", "Infinity", "0b1", "1_000", "1.2.3", "-", ".", "e5", "1e", "12abc", "1 2", "1000000000001", "1e13", "1e400"])(
-    "%j is no year",
-    (text) => {
-      expect(readYear(text)).toBeUndefined();
-    },
-  );
-});
-
-describe("day numbers", () => {
-  it("is exact at the ends of the year range", () => {
-    for (const year of [1e12, -1e12, 1e12 - 1, -1e12 + 1]) {
-      for (const [month, day] of [[1, 1], [2, 29], [12, 31]]) {
-        const n = dayNumber(year, month, day);
-        expect(Number.isSafeInteger(n)).toBe(true);
-        const date = dateOf(n);
-        expect(dayNumber(date.year, date.month, date.day)).toBe(n);
-      }
-    }
-  });
-});
+/** The six texts in the order in which they are written, or undefined. */
+const texts = (day: number, month: number, year: string) => {
+  const byName = resultTexts(day, month, year);
+  return byName && Object.values(byName);
+};
 
 describe("resultTexts", () => {
   it.each<[number, number, string, string[]]>([
     [1, 1, "", ["THURSDAY, JANUARY 11, 1900", "SUNDAY, JANUARY 21, 1900", "MONDAY, JANUARY 15, 1900", "MONDAY, MARCH 26, 1900", "MONDAY, JULY 9, 1900", "MONDAY, OCTOBER 8, 1900"]],
     [1, 1, "2014", ["SATURDAY, JANUARY 11, 2014", "TUESDAY, JANUARY 21, 2014", "WEDNESDAY, JANUARY 15, 2014", "WEDNESDAY, MARCH 26, 2014", "WEDNESDAY, JULY 9, 2014", "WEDNESDAY, OCTOBER 8, 2014"]],
-  ])("day %d, month %d, year %j", (day, month, year, texts) => {
-    expect(resultTexts(day, month, year)).toEqual(texts);
+  ])("day %d, month %d, year %j", (day, month, year, expected) => {
+    expect(texts(day, month, year)).toEqual(expected);
   });
 
   it.each<[number, number, string, string, string?]>([
@@ -78,9 +39,9 @@ describe("resultTexts", () => {
     [25, 12, "99.9", "TUESDAY, JANUARY 4, 2000"],
     [1, 1, "100", "MONDAY, JANUARY 11, 100"],
   ])("day %d, month %d, year %j: fd1 %s", (day, month, year, fd1, dd) => {
-    const texts = resultTexts(day, month, year)!;
-    expect(texts[0]).toBe(fd1);
-    if (dd) expect(texts[5]).toBe(dd);
+    const { fertilityStart, dueDate } = resultTexts(day, month, year)!;
+    expect(fertilityStart).toBe(fd1);
+    if (dd) expect(dueDate).toBe(dd);
   });
 
   it("agrees with the platform's proleptic UTC calendar on random dates, negative years included", () => {
@@ -88,7 +49,7 @@ describe("resultTexts", () => {
     const random = (n: number) => ((seed = (seed * 48271) % 2147483647) % n);
     for (let i = 0; i < 1000; i++) {
       const [day, month, year] = [1 + random(31), 1 + random(12), random(540000) - 270000];
-      expect(resultTexts(day, month, String(year)), `${day}.${month}.${year}`).toEqual(referenceTexts(day, month, year));
+      expect(texts(day, month, String(year)), `${day}.${month}.${year}`).toEqual(referenceTexts(day, month, year));
     }
   });
   it("gives the same texts for the year text 0, 1900 and 2014.9 as for 1900 and 2014", () => {
@@ -98,11 +59,11 @@ describe("resultTexts", () => {
 
   it("repeats the 400-year cycle exactly at the ends of the range", () => {
     // 1e12 and -1e12 are multiples of 400 years away from 2000.
-    const year2000 = resultTexts(12, 11, "2000")!;
+    const year2000 = texts(12, 11, "2000")!;
     for (const year of ["1e12", "-1e12"]) {
-      const texts = resultTexts(12, 11, year)!;
-      expect(texts.map((text) => text.replace(/-?\d+$/, ""))).toEqual(year2000.map((text) => text.replace(/\d+$/, "")));
-      expect(texts[5].endsWith(`, ${Number(year) + 1}`)).toBe(true);
+      const atEnd = texts(12, 11, year)!;
+      expect(atEnd.map((text) => text.replace(/-?\d+$/, ""))).toEqual(year2000.map((text) => text.replace(/\d+$/, "")));
+      expect(atEnd[5].endsWith(`, ${Number(year) + 1}`)).toBe(true);
     }
   });
 

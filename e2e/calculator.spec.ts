@@ -45,7 +45,7 @@ for (const timezoneId of ["UTC", "Pacific/Apia", "America/Sao_Paulo", "Pacific/K
       for (const [day, month, year, fd1, dd] of cases) {
         const texts = await calculate(page, day, month, year);
         expect([texts[0], texts[5]], `${day}.${month}.${year}`).toEqual([fd1, dd]);
-        expect(texts, `${day}.${month}.${year}`).toEqual(resultTexts(day, month, year));
+        expect(texts, `${day}.${month}.${year}`).toEqual(Object.values(resultTexts(day, month, year)!));
       }
       expect(await calculate(page, 1, 1, "2014")).toEqual([
         "SATURDAY, JANUARY 11, 2014",
@@ -173,7 +173,7 @@ test.describe("the calculator screen", () => {
   });
 
   test("declares an icon that needs no request, so that the browser asks the server for no /favicon.ico", async ({ page }) => {
-    expect(await page.evaluate(() => (document.querySelector("link[rel~=icon]") as HTMLLinkElement | null)?.href)).toBe(
+    expect(await page.evaluate(() => document.querySelector<HTMLLinkElement>("link[rel~=icon]")?.href)).toBe(
       "data:,",
     );
   });

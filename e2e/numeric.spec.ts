@@ -29,7 +29,7 @@ test.describe("the numeric filter", () => {
     const settings = await page.evaluate(() =>
       ["numeric", "integer", "positive", "positive-integer"].map((id) => {
         const field = jQuery(`#${id}`);
-        return [field.data("numeric.decimal"), field.data("numeric.negative"), typeof field.data("numeric.callback")];
+        return [field.data("numeric.decimal") as unknown, field.data("numeric.negative") as unknown, typeof field.data("numeric.callback")];
       }),
     );
     expect(settings).toEqual([
@@ -114,7 +114,7 @@ test.describe("the numeric filter", () => {
       const input = document.getElementById("numeric") as HTMLInputElement;
       const counts = { writes: 0, selections: 0 };
       Object.defineProperty(input, "value", {
-        get: () => Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.get!.call(input),
+        get: (): string => Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.get!.call(input) as string,
         set: (text: string) => {
           counts.writes++;
           Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, text);
@@ -147,7 +147,7 @@ test.describe("the numeric filter", () => {
         const field = document.getElementById(id) as HTMLInputElement;
         field.value = "12";
         (document.getElementById("plain") as HTMLInputElement).focus();
-        jQuery(field).data("numeric.callback").call(field);
+        (jQuery(field).data("numeric.callback") as (this: HTMLElement) => void).call(field);
         return [field.value, document.activeElement === field];
       }),
     );

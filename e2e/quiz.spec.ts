@@ -91,7 +91,7 @@ test.describe("the quiz screen at start", () => {
     const lines: string[] = [];
     page.on("console", (message) => lines.push(message.text()));
     await openQuiz(page);
-    await completeQuiz(page, Array(10).fill("YES"));
+    await completeQuiz(page, Array<Answer>(10).fill("YES"));
     await page.clock.runFor(6000);
     expect(await resultTexts(page)).toEqual(["POSITIVE", "You are pregnant!<br><br>Congratulations!"]);
     // The layer prints its version whatever the mute; muted, it reports no logging. It still records

@@ -96,7 +96,7 @@ export function noticeState(page: Page): Promise<NoticeState> {
 /** The texts of the result word and its comment, exactly as they stand in the page. */
 export function resultTexts(page: Page): Promise<[string, string]> {
   return page.evaluate(() => [
-    document.getElementById("kvo_report_result_msg")!.textContent!,
+    document.getElementById("kvo_report_result_msg")!.textContent,
     document.getElementById("kvo_report_result_comments")!.innerHTML,
   ]);
 }

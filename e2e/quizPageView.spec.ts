@@ -37,14 +37,14 @@ test.describe("with the collector running", () => {
       if (request.url() === analyticsCollectorAddress) beacons.push(request.postData() ?? "");
     });
     await openQuiz(page, { collector: true });
-    const received = () => collector.received.map((body) => JSON.parse(body));
+    const received = () => collector.received.map((body): unknown => JSON.parse(body));
     await expect.poll(received).toEqual([pageView]);
     await playWholeQuiz(page);
     await page.reload();
     await page.clock.runFor(1);
     await expect.poll(received).toEqual([pageView, pageView]);
     await playWholeQuiz(page);
-    expect(beacons.map((body) => JSON.parse(body))).toEqual([pageView, pageView]);
+    expect(beacons.map((body): unknown => JSON.parse(body))).toEqual([pageView, pageView]);
   });
 });
 

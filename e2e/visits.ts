@@ -4,7 +4,7 @@ import type { Page } from "@playwright/test";
 import { analyticsCollectorAddress } from "../settings";
 import { calculate, openCalculator, results } from "./calculatorPage";
 import { expect, test } from "./fixtures";
-import { answer, completeQuiz, currentAt, pressNext, quizState } from "./quizPage";
+import { answer, completeQuiz, currentAt, pressNext, quizState, type Answer } from "./quizPage";
 
 const elsewhere = "/test-pages/ping.txt";
 
@@ -59,7 +59,7 @@ function visitTestsOfOneCache(): void {
     await back(page);
     await expectNewQuiz(page);
 
-    await completeQuiz(page, Array(10).fill("YES"));
+    await completeQuiz(page, Array<Answer>(10).fill("YES"));
     await page.goto(elsewhere);
     await back(page);
     await expectNewQuiz(page);

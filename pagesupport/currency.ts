@@ -14,7 +14,7 @@ const currencies = [
 ] as const;
 
 /** The sign of the first row, on which every new list stands. */
-export const firstCurrencySign = currencies[0][1];
+const firstCurrencySign = currencies[0][1];
 
 const currencyListMarkup =
   '<select onchange="changeCurrencySymbol(this)">' +
@@ -29,4 +29,11 @@ export function currencySelector(): void {
 /** Shows the sign that the list has chosen in every sign element. */
 export function changeCurrencySymbol(list: HTMLSelectElement): void {
   jQuery(".quoncurrencyresult").html(String(jQuery(list).val()));
+}
+
+/** Where the page asks for currency lists: builds them, and shows the first row's sign in every sign element. */
+export function buildCurrencyLists(): void {
+  if (jQuery(".quoncurrency").length === 0) return;
+  currencySelector();
+  jQuery(".quoncurrencyresult").html(firstCurrencySign);
 }

@@ -1,5 +1,5 @@
 /** The value of the element with this id, as the page library reads it; no value when it is missing. */
-export function valueById(id: string): unknown {
+export function valueById(id: string): string | number | string[] | undefined {
   return jQuery(document.getElementById(id) ?? []).val();
 }
 

@@ -34,3 +34,6 @@ export function test_val(id: string, alertText: string, globalName: string): 0 |
   pageGlobals[globalName] = readNumber(value);
   return 1;
 }
+
+/** The flag, 0 from the moment the shared script has loaded, and the two checks. */
+export const validityGlobals = { quonValid: 0, emptyValidation, test_val };

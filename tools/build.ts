@@ -1,63 +1,80 @@
-// Writes every script that the web view loads into assets/.
-import { build } from "esbuild";
-import { copyFile, mkdir, readFile, writeFile } from "node:fs/promises";
-import { dirname } from "node:path";
+// Writes every script that the web view loads into assets/, each with its source map beside it.
+import { build, type OutputFile } from "esbuild";
+import { copyFile, mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { basename, dirname, join } from "node:path";
 
-/** Our own scripts: each entry becomes one self-contained page script. */
-const bundles: { entry: string; out: string }[] = [
-  { entry: "calculator/numericPlugin.ts", out: "assets/finalsupportingfiles/numeric.js" },
-  { entry: "pagesupport/common.ts", out: "assets/finalsupportingfiles/common.js" },
-  { entry: "calculator/calcScript.ts", out: "assets/calculator/calc.js" },
-  { entry: "calculator/numericBindingScript.ts", out: "assets/calculator/numeric-binding.js" },
-  { entry: "calculator/relatedCalculatorsScript.ts", out: "assets/calculator/related-calculators.js" },
-  { entry: "calculator/deferredLoaderScript.ts", out: "assets/calculator/deferred-loader.js" },
-  { entry: "pagesupport/footer/pykScript.ts", out: "assets/finalsupportingfiles/Images/pyk_script.js" },
-  { entry: "pagesupport/share/frameScript.ts", out: "assets/finalsupportingfiles/a_data/share.js" },
-  { entry: "quiz/pageViewReport.ts", out: "assets/pregnancytest/Scripts/pageview.js" },
-  { entry: "quiz/platform/analyticsClientScript.ts", out: "assets/pregnancytest/Scripts/analytics.js" },
-  { entry: "quiz/platform/commentReplyScript.ts", out: "assets/pregnancytest/Scripts/scripts2.js" },
-  { entry: "quiz/platform/themeScript.ts", out: "assets/pregnancytest/Scripts/main.js" },
+const assets = "assets";
+
+/** Our page scripts: each entry becomes one self-contained script at assets/<out>.js. */
+const entryPoints = [
+  { in: "pagesupport/entries/numeric.ts", out: "finalsupportingfiles/numeric" },
+  { in: "pagesupport/entries/common.ts", out: "finalsupportingfiles/common" },
+  { in: "pagesupport/entries/pyk_script.ts", out: "finalsupportingfiles/Images/pyk_script" },
+  { in: "pagesupport/entries/share.ts", out: "finalsupportingfiles/a_data/share" },
+  { in: "calculator/entries/calc.ts", out: "calculator/calc" },
+  { in: "calculator/entries/numericBinding.ts", out: "calculator/numericBinding" },
+  { in: "calculator/entries/relatedCalculators.ts", out: "calculator/relatedCalculators" },
+  { in: "calculator/entries/deferredLoader.ts", out: "calculator/deferredLoader" },
+  { in: "quiz/entries/quiz.ts", out: "pregnancytest/Scripts/scripts1" },
+  { in: "quiz/entries/pageView.ts", out: "pregnancytest/Scripts/pageview" },
+  { in: "quiz/entries/analyticsClient.ts", out: "pregnancytest/Scripts/analytics" },
+  { in: "quiz/entries/commentReply.ts", out: "pregnancytest/Scripts/scripts2" },
+  { in: "quiz/entries/theme.ts", out: "pregnancytest/Scripts/main" },
 ];
 
-/** Platform scripts taken as they ship in node_modules. */
-const copies: { from: string; to: string }[] = [
-  { from: "node_modules/jquery/dist/jquery.min.js", to: "assets/finalsupportingfiles/jquery.js" },
-];
+/** The page library, as it ships, for the calculator site's pages. */
+const pageLibrary = "node_modules/jquery/dist/jquery.min.js";
 
-/** Page scripts joined in order from platform scripts and our own entries (.ts). */
-const joins: { parts: string[]; out: string }[] = [
-  {
-    parts: [
-      "node_modules/jquery/dist/jquery.min.js",
-      "quiz/quizScript.ts",
-      "node_modules/jquery-migrate/dist/jquery-migrate.min.js",
-    ],
-    out: "assets/pregnancytest/Scripts/scripts1.js",
-  },
-];
+/** The quiz's script is joined in order: the page library, the quiz, the library's compatibility layer. */
+const joinedQuizScript = {
+  path: join(assets, "pregnancytest/Scripts/scripts1.js"),
+  before: pageLibrary,
+  after: "node_modules/jquery-migrate/dist/jquery-migrate.min.js",
+};
 
-const bundleOptions = { bundle: true, format: "iife", target: "es2019", minify: true, logLevel: "warning" } as const;
+const sourceMapComment = /\n?\/\/# sourceMappingURL=.*\s*$/;
 
-async function joined(parts: string[]): Promise<string> {
-  const texts = await Promise.all(
-    parts.map(async (part) =>
-      part.endsWith(".ts")
-        ? (await build({ ...bundleOptions, entryPoints: [part], write: false })).outputFiles[0].text
-        : readFile(part, "utf8"),
+/** Puts shipped scripts around a built script and moves its map's lines down past the first one. */
+async function joined(script: OutputFile, map: OutputFile): Promise<[string, string]> {
+  const [before, after] = await Promise.all(
+    [joinedQuizScript.before, joinedQuizScript.after].map(async (path) =>
+      (await readFile(path, "utf8")).replace(sourceMapComment, ""),
     ),
   );
-  // A shipped script's source-map comment would point at a map that the joined file lacks.
-  return texts.map((text) => text.replace(/^\/\/# sourceMappingURL=.*$/m, "")).join("\n");
+  const text = [before, script.text.replace(sourceMapComment, ""), after].join("\n");
+  const sourceMap = JSON.parse(map.text) as { mappings: string };
+  sourceMap.mappings = ";".repeat(before.split("\n").length) + sourceMap.mappings;
+  return [`${text}\n//# sourceMappingURL=${basename(map.path)}\n`, JSON.stringify(sourceMap)];
 }
 
+/** Removes every script and map that an earlier build wrote, so that none outlives its entry. */
+async function cleanOutputs(): Promise<void> {
+  const files = await readdir(assets, { recursive: true });
+  await Promise.all(files.filter((file) => /\.js(\.map)?$/.test(file)).map((file) => rm(join(assets, file))));
+}
+
+await cleanOutputs();
+const { outputFiles } = await build({
+  entryPoints,
+  outdir: assets,
+  bundle: true,
+  format: "iife",
+  target: "es2019",
+  minify: true,
+  sourcemap: "linked",
+  write: false,
+  logLevel: "warning",
+});
+const byPath = new Map(outputFiles.map((file) => [file.path, file]));
 await Promise.all([
-  ...bundles.map(({ entry, out }) => build({ ...bundleOptions, entryPoints: [entry], outfile: out })),
-  ...copies.map(async ({ from, to }) => {
-    await mkdir(dirname(to), { recursive: true });
-    await copyFile(from, to);
+  ...outputFiles.map(async (file) => {
+    await mkdir(dirname(file.path), { recursive: true });
+    if (file.path.endsWith(joinedQuizScript.path)) {
+      const [text, map] = await joined(file, byPath.get(file.path + ".map")!);
+      await Promise.all([writeFile(file.path, text), writeFile(file.path + ".map", map)]);
+    } else if (!file.path.endsWith(joinedQuizScript.path + ".map")) {
+      await writeFile(file.path, file.contents);
+    }
   }),
-  ...joins.map(async ({ parts, out }) => {
-    await mkdir(dirname(out), { recursive: true });
-    await writeFile(out, await joined(parts));
-  }),
+  copyFile(pageLibrary, join(assets, "finalsupportingfiles/jquery.js")),
 ]);

@@ -12,8 +12,8 @@ import { pathToFileURL } from "node:url";
 // Through require, so that tsx and Vitest load the same (CommonJS) build of each package:
 // their ES builds export otherwise.
 const load = createRequire(import.meta.url);
-const { applyPalette, GIFEncoder, quantize }: typeof import("gifenc") = load("gifenc");
-const opentype: typeof import("opentype.js") = load("opentype.js");
+const { applyPalette, GIFEncoder, quantize } = load("gifenc") as typeof import("gifenc");
+const opentype = load("opentype.js") as typeof import("opentype.js");
 
 export interface Picture {
   path: string;

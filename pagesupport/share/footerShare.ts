@@ -10,11 +10,11 @@ export function pyk_gotobkmrk(bkname: string): void {
   if (address === undefined || title === undefined) return;
   let picture: string | undefined;
   if (bkname === "p") {
-    const media = pageGlobals.bkmrkmedia;
+    const media = pageGlobals.bkmrkmedia as string | null | undefined;
     // A page without a picture address opens nothing.
     if (media == null) return;
     if (media !== "") {
-      picture = movePicture(String(media), location.protocol + "//" + location.host);
+      picture = movePicture(media, location.protocol + "//" + location.host);
       pageGlobals.bkmrkmedia = picture;
     }
   }

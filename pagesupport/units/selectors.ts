@@ -1,5 +1,5 @@
 // Builds the page's currency lists and a unit list into every holder of a unit family.
-import { currencySelector, firstCurrencySign } from "../currency";
+import { buildCurrencyLists } from "../currency";
 import { pageGlobals } from "../pageGlobals";
 import { familyTables, familyKeys } from "./tables";
 import { unitListId, unitListMarkup } from "./unitList";
@@ -23,10 +23,7 @@ export function createUnitConversionSelector(familyKey: string): void {
 
 /** Builds the currency lists, with their signs at the first row, then the unit lists of every family present. */
 export function conversionSelectClass(): void {
-  if (jQuery(".quoncurrency").length > 0) {
-    currencySelector();
-    jQuery(".quoncurrencyresult").html(firstCurrencySign);
-  }
+  buildCurrencyLists();
   for (const key of familyKeys) {
     if (document.getElementsByClassName(key + "units").length > 0) createUnitConversionSelector(key);
   }

@@ -5,7 +5,7 @@ function sent(commands: string[][]): unknown[] {
   const bodies: string[] = [];
   const client = analyticsClient((body) => bodies.push(body));
   for (const [name, ...args] of commands) client(name, ...args);
-  return bodies.map((body) => JSON.parse(body));
+  return bodies.map((body): unknown => JSON.parse(body));
 }
 
 test.each([

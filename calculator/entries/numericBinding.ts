@@ -1,4 +1,4 @@
 // Runs at the end of the calculator form: binds the numeric-field classes.
-import { bindNumericFieldClasses } from "./numericClasses";
+import { bindNumericFieldClasses } from "../../pagesupport/numeric/classes";
 
 bindNumericFieldClasses();

@@ -1,21 +1,24 @@
 // The calculator page's last script: the empty state of a deferred script loader, whose
 // routine `downloadJSAtOnload` (not ours) runs at the page's load event, after the ready
 // hooks, where a page has it.
+import { publishPageGlobals } from "../../pagesupport/pageGlobals";
 
 declare global {
-  var curUrl: string;
-  var basName: string;
-  var totaLoop: number;
-  var dfLoadStatus: number;
-  var dfLoadFiles: string[];
   var downloadJSAtOnload: ((event: Event) => void) | undefined;
+  interface Window extends LoaderGlobals {}
 }
 
-globalThis.curUrl = location.pathname;
-globalThis.basName = globalThis.curUrl.replace(/^.*[/\\]/, "");
-globalThis.totaLoop = 0;
-globalThis.dfLoadStatus = 0;
-globalThis.dfLoadFiles = [];
+const curUrl = location.pathname;
+const loaderGlobals = {
+  curUrl,
+  basName: curUrl.replace(/^.*[/\\]/, ""),
+  totaLoop: 0,
+  dfLoadStatus: 0,
+  dfLoadFiles: [] as string[],
+};
+type LoaderGlobals = typeof loaderGlobals;
+publishPageGlobals(loaderGlobals);
+
 const routine = globalThis.downloadJSAtOnload;
 if (typeof routine === "function") {
   // The library runs its ready hooks from a timer, so the load event can come first: the
@@ -23,4 +26,3 @@ if (typeof routine === "function") {
   const readyHooksRun = new Promise<void>((resolve) => jQuery(() => resolve()));
   addEventListener("load", (event) => void readyHooksRun.then(() => routine.call(window, event)));
 }
-export {};

@@ -1,5 +1,5 @@
 // The four numeric-field classes and the filter settings that each binds, in binding order.
-import type { NumericConfig } from "./numericCleaning";
+import type { NumericConfig } from "./cleaning";
 
 interface NumericFieldClass {
   className: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cleanNumericText, numericSettings, type NumericConfig, type NumericSettings } from "./numericCleaning";
+import { cleanNumericText, numericSettings, type NumericConfig, type NumericSettings } from "./cleaning";
 
 const point = { decimal: ".", negative: true };
 const pointNoMinus = { decimal: ".", negative: false };

@@ -1,10 +1,10 @@
 // The calculator site's shared script: page-global functions and tables, and three
 // ready hooks queued in this order.
-import { bindNumericFieldClasses } from "../calculator/numericClasses";
-import { changeCurrencySymbol, currencySelector } from "./currency";
-import { embedshowhide, getEmbededCode, installEmbedPanel } from "./embed";
-import { installButtonHook, installResetHook } from "./hooks";
-import { readNumber } from "./numberReading";
+import { bindNumericFieldClasses } from "../numeric/classes";
+import { changeCurrencySymbol, currencySelector } from "../currency";
+import { embedshowhide, getEmbededCode, installEmbedPanel } from "../embed";
+import { installButtonHook, installResetHook } from "../hooks";
+import { readNumber } from "../numberReading";
 import {
   changeResultUnitConversion,
   changeUnitConversion,
@@ -12,10 +12,11 @@ import {
   quonCommonInputCalculation,
   quonCommonResultCalculation,
   relUnitConversion,
-} from "./units/pageConversion";
-import { conversionSelectClass, createUnitConversionSelector, unitConversionSelector } from "./units/selectors";
-import { unitTableGlobals } from "./units/tables";
-import { emptyValidation, test_val } from "./validity";
+} from "../units/pageConversion";
+import { conversionSelectClass, createUnitConversionSelector, unitConversionSelector } from "../units/selectors";
+import { unitTableGlobals } from "../units/tables";
+import { validityGlobals } from "../validity";
+import { publishPageGlobals } from "../pageGlobals";
 import {
   clearPlaceholdersBeforeSubmit,
   createPasswordPlaceholder,
@@ -23,14 +24,11 @@ import {
   setPlaceholderOrFlagChanged,
   setupPasswords,
   setupPlaceholder,
-} from "./placeholder";
-import { QuonMath, countString, getid, gf, quonRoundOf, showresult, trimContinuousSymbols } from "./helpers";
-
-globalThis.quonValid = 0;
+} from "../placeholder";
+import { QuonMath, countString, getid, gf, quonRoundOf, showresult, trimContinuousSymbols } from "../helpers";
 
 const commonGlobals = {
-  emptyValidation,
-  test_val,
+  ...validityGlobals,
   onkeyupValidationClass: bindNumericFieldClasses,
   ...unitTableGlobals(),
   conversionSelectClass,
@@ -62,10 +60,9 @@ const commonGlobals = {
 };
 type CommonGlobals = typeof commonGlobals;
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface Window extends CommonGlobals {}
 }
-Object.assign(globalThis, commonGlobals);
+publishPageGlobals(commonGlobals);
 
 jQuery(() => {
   installEmbedPanel();

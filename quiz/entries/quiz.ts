@@ -1,6 +1,6 @@
 // The quiz screen's script: at load it only queues its ready hook, which attaches the
 // handlers and queues the reset of the current-question field.
-import { isLastQuestion, itemQuestion, nextQuestion, noticeMs, questionNumbers, reportStageMs, resultFor } from "./quiz";
+import { isLastQuestion, itemQuestion, nextQuestion, noticeMs, questionNumbers, reportStageMs, resultFor } from "../quiz";
 
 declare global {
   interface JQueryStatic {

@@ -1,13 +1,13 @@
 // The numeric input filter, a plugin of the page library: `numeric` binds a key-release
 // step that cleans the field's whole text after the fact.
 import { getSelectionStart, setSelection, type CaretField } from "./caret";
-import { cleanNumericText, numericSettings, type NumericConfig } from "./numericCleaning";
+import { cleanNumericText, numericSettings, type NumericConfig } from "./cleaning";
 
 type NumericCallback = (this: HTMLElement) => void;
 
 interface NumericMethod {
   (this: JQuery, config?: NumericConfig | boolean | null, callback?: unknown): JQuery;
-  keyup(this: HTMLInputElement, event?: unknown): void;
+  keyup: (this: HTMLInputElement, event?: unknown) => void;
 }
 
 declare global {
@@ -33,10 +33,11 @@ numeric.keyup = function (this: HTMLInputElement) {
   const caret = getSelectionStart(this);
   const field = jQuery(this);
   this.value = cleanNumericText(text, {
-    decimal: field.data("numeric.decimal"),
-    negative: field.data("numeric.negative"),
+    decimal: field.data("numeric.decimal") as string,
+    negative: field.data("numeric.negative") as boolean,
   });
   setSelection(this, caret);
 };
 
-jQuery.fn.extend({ numeric, getSelectionStart, setSelection });
+/** The three methods that the filter adds to the page library's element sets. */
+export const numericPlugin = { numeric, getSelectionStart, setSelection };

@@ -1,12 +1,13 @@
 // Script of the share-button frame: its button handler and the sprite's address.
 import { calculatorSiteAddress } from "../../settings";
-import { gotobkmrk } from "./frameShare";
+import { publishPageGlobals } from "../pageGlobals";
+import { gotobkmrk } from "../share/frameShare";
 
+const frameGlobals = { gotobkmrk };
+type FrameGlobals = typeof frameGlobals;
 declare global {
-  interface Window {
-    gotobkmrk: typeof gotobkmrk;
-  }
+  interface Window extends FrameGlobals {}
 }
-window.gotobkmrk = gotobkmrk;
+publishPageGlobals(frameGlobals);
 
 document.documentElement.style.setProperty("--sprite", `url("${calculatorSiteAddress}/bookmarks/small.png")`);

@@ -1,0 +1,34 @@
+// Defines `calc`, the Calculate handler that the calculator page's markup names.
+import { publishPageGlobals } from "../../pagesupport/pageGlobals";
+import { resultTexts, type ResultName } from "../dueDate";
+
+/** The form's field of each result, in the order in which calc writes them. */
+const resultFields: Record<ResultName, string> = {
+  fertilityStart: "fd1",
+  fertilityEnd: "fd2",
+  conception: "cd",
+  firstTrimesterEnd: "fte",
+  secondTrimesterEnd: "ste",
+  dueDate: "dd",
+};
+
+function calc(): void {
+  const form = document.forms.namedItem("first")!;
+  const field = (name: string) => form.elements.namedItem(name) as HTMLInputElement | HTMLSelectElement;
+  const texts = resultTexts(Number(field("len11").value), Number(field("len12").value), field("len13").value);
+  // A year text that gives no date leaves all six fields empty rather than an older result.
+  for (const [name, fieldName] of Object.entries(resultFields) as [ResultName, string][]) {
+    field(fieldName).value = texts ? texts[name] : "";
+  }
+}
+
+const calcGlobals = { calc };
+declare global {
+  interface Window extends CalcGlobals {}
+}
+type CalcGlobals = typeof calcGlobals;
+publishPageGlobals(calcGlobals);
+
+// Nothing survives from one visit to the next: on a reload or a Back the browser refills the
+// fields, or shows the page as it was left.
+addEventListener("pageshow", () => document.forms.namedItem("first")?.reset());
