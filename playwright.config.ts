@@ -1,9 +1,11 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumLaunchOptions } from "./tools/chromium";
-import { testPagesPath } from "./tools/serverSettings";
+import { freePort } from "./tools/freePort";
+import { testBaseURL, testPagesPath } from "./tools/serverSettings";
 
-const port = Number(process.env.TEST_PORT ?? 4173);
-export const baseURL = `http://127.0.0.1:${port}`;
+// A free port unless TEST_PORT names one; set here once, the workers read the same one.
+process.env.TEST_PORT ??= String(await freePort());
+const baseURL = testBaseURL();
 
 export default defineConfig({
   testDir: "e2e",
@@ -17,8 +19,9 @@ export default defineConfig({
     launchOptions: chromiumLaunchOptions(),
   },
   webServer: {
-    command: `tsx tools/serve.ts --test-pages`,
-    env: { PORT: String(port), HOST: "127.0.0.1" },
+    // Builds first, so that no test runs against scripts older than their sources.
+    command: "tsx tools/build.ts && tsx tools/serve.ts --test-pages",
+    env: { PORT: process.env.TEST_PORT, HOST: "127.0.0.1" },
     url: `${baseURL}${testPagesPath}/ping.txt`,
     reuseExistingServer: false,
     stdout: "ignore",

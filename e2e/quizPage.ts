@@ -6,16 +6,23 @@ import { openOnStoppedClock } from "./fixtures";
 export type Answer = "YES" | "NO";
 
 /**
- * Opens the quiz with the clock standing still before the ready hooks run. Unless the test
- * runs the collector, the page view is answered inside the browser and goes nowhere.
+ * Sends the page's page views to the test's own collector at `collector`, or answers them
+ * inside the browser where the test has none: the address of the settings is never reached.
  */
-export async function openQuizBeforeReady(page: Page, { collector = false } = {}): Promise<void> {
-  if (!collector) await page.route(analyticsCollectorAddress, (route) => route.fulfill({ status: 204 }));
+export async function routePageViews(page: Page, collector?: string): Promise<void> {
+  await page.route(analyticsCollectorAddress, (route) =>
+    collector ? route.continue({ url: collector }) : route.fulfill({ status: 204 }),
+  );
+}
+
+/** Opens the quiz with the clock standing still before the ready hooks run. */
+export async function openQuizBeforeReady(page: Page, { collector }: { collector?: string } = {}): Promise<void> {
+  await routePageViews(page, collector);
   await openOnStoppedClock(page, "/pregnancytest.html", { runReadyHooks: false });
 }
 
 /** Opens the quiz and lets the ready hooks run; the clock then moves only when a test says so. */
-export async function openQuiz(page: Page, options: { collector?: boolean } = {}): Promise<void> {
+export async function openQuiz(page: Page, options: { collector?: string } = {}): Promise<void> {
   await openQuizBeforeReady(page, options);
   await page.clock.runFor(1);
 }

@@ -1,11 +1,12 @@
 import { expect, test } from "./fixtures";
 import { analyticsAccountId, analyticsCollectorAddress, analyticsCookieDomain } from "../settings";
 import { startCollector, type Collector } from "../tools/collector";
+import { freePort } from "../tools/freePort";
 import { answer, completeQuiz, jumpTo, openQuiz, pressNext, resultTexts } from "./quizPage";
 
-// The collector listens on the one address of the settings, so these tests run one at a time.
-test.describe.configure({ mode: "serial" });
-test.use({ allowedOrigins: [new URL(analyticsCollectorAddress).origin] });
+// Each test's own collector takes a free port; the page sends to the address of the settings,
+// which the test routes there.
+const collectorOnPort = (port: number) => `http://127.0.0.1:${port}/collect`;
 
 const pageView = { account: analyticsAccountId, cookieDomain: analyticsCookieDomain, hit: "pageview" };
 
@@ -25,7 +26,7 @@ async function playWholeQuiz(page: import("@playwright/test").Page): Promise<voi
 test.describe("with the collector running", () => {
   let collector: Collector;
   test.beforeEach(async () => {
-    collector = await startCollector();
+    collector = await startCollector(collectorOnPort(0));
   });
   test.afterEach(async () => {
     await collector.close();
@@ -36,7 +37,7 @@ test.describe("with the collector running", () => {
     page.on("request", (request) => {
       if (request.url() === analyticsCollectorAddress) beacons.push(request.postData() ?? "");
     });
-    await openQuiz(page, { collector: true });
+    await openQuiz(page, { collector: collector.address });
     const received = () => collector.received.map((body): unknown => JSON.parse(body));
     await expect.poll(received).toEqual([pageView]);
     await playWholeQuiz(page);
@@ -49,15 +50,17 @@ test.describe("with the collector running", () => {
 });
 
 test("an unreachable collector changes nothing on the screen", async ({ page, pageProblems }) => {
+  const unreachable = collectorOnPort(await freePort());
   const failed: string[] = [];
   page.on("requestfailed", (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
   const browserLines: string[] = [];
   page.on("console", (message) => {
+    // The page's own request, to the address of the settings, is the one that fails.
     if (message.location().url === analyticsCollectorAddress) browserLines.push(`console error: ${message.text()}`);
   });
-  await openQuiz(page, { collector: true });
+  await openQuiz(page, { collector: unreachable });
   await playWholeQuiz(page);
-  expect(failed).toEqual([`${analyticsCollectorAddress} net::ERR_CONNECTION_REFUSED`]);
+  expect(failed).toEqual([`${unreachable} net::ERR_CONNECTION_REFUSED`]);
   // Chromium itself logs the refused connection of the beacon, as it does for any request
   // that fails; the page's scripts put nothing on the console.
   expect(browserLines).toEqual(["console error: Failed to load resource: net::ERR_CONNECTION_REFUSED"]);

@@ -1,10 +1,11 @@
 import type { Frame, Page } from "@playwright/test";
-import { baseURL } from "../playwright.config";
 import { calculatorSiteAddress } from "../settings";
+import { testBaseURL } from "../tools/serverSettings";
 import { expect, test } from "./fixtures";
 
 const sharePage = "/test-pages/share-page.html?a=1&b=x%20y#top";
 const features = "width=800,height=500,left=0,top=0,screenX=0,screenY=100";
+const baseURL = testBaseURL();
 const port = new URL(baseURL).port;
 
 /** The share page's address and title, encoded. */

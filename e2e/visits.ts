@@ -1,10 +1,9 @@
 // Every visit of a screen starts afresh, whether the browser reloads it, refills its fields
 // on a Back, or keeps the whole page in its cache: the tests of both cache settings.
 import type { Page } from "@playwright/test";
-import { analyticsCollectorAddress } from "../settings";
 import { calculate, openCalculator, results } from "./calculatorPage";
 import { expect, test } from "./fixtures";
-import { answer, completeQuiz, currentAt, pressNext, quizState, type Answer } from "./quizPage";
+import { answer, completeQuiz, currentAt, pressNext, quizState, routePageViews, type Answer } from "./quizPage";
 
 const elsewhere = "/test-pages/ping.txt";
 
@@ -19,7 +18,7 @@ async function startState(page: Page) {
 const calculatorStart = { day: "1", month: "1", year: "", results: ["", "", "", "", "", ""] };
 
 async function openQuizAnswering(page: Page): Promise<void> {
-  await page.route(analyticsCollectorAddress, (route) => route.fulfill({ status: 204 }));
+  await routePageViews(page);
   await page.goto("/pregnancytest.html");
   await answer(page, 1, "YES");
   await pressNext(page);

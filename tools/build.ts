@@ -1,7 +1,7 @@
 // Writes every script that the web view loads into assets/, each with its source map beside it.
 import { build, type OutputFile } from "esbuild";
-import { copyFile, mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
-import { basename, dirname, join } from "node:path";
+import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { basename, dirname, join, resolve } from "node:path";
 
 const assets = "assets";
 
@@ -47,13 +47,24 @@ async function joined(script: OutputFile, map: OutputFile): Promise<[string, str
   return [`${text}\n//# sourceMappingURL=${basename(map.path)}\n`, JSON.stringify(sourceMap)];
 }
 
-/** Removes every script and map that an earlier build wrote, so that none outlives its entry. */
-async function cleanOutputs(): Promise<void> {
-  const files = await readdir(assets, { recursive: true });
-  await Promise.all(files.filter((file) => /\.js(\.map)?$/.test(file)).map((file) => rm(join(assets, file))));
+/** The scripts and maps to write: every build output, the quiz's joined. */
+async function scripts(outputFiles: OutputFile[]): Promise<Map<string, string | Uint8Array>> {
+  const files = new Map<string, string | Uint8Array>(outputFiles.map((file) => [file.path, file.contents]));
+  const quizScript = outputFiles.find((file) => file.path.endsWith(joinedQuizScript.path))!;
+  const quizMap = outputFiles.find((file) => file.path === quizScript.path + ".map")!;
+  const [text, map] = await joined(quizScript, quizMap);
+  files.set(quizScript.path, text);
+  files.set(quizMap.path, map);
+  files.set(resolve(assets, "finalsupportingfiles/jquery.js"), await readFile(pageLibrary));
+  return files;
 }
 
-await cleanOutputs();
+/** Removes the scripts and maps of an earlier build that this one does not write, so none outlives its entry. */
+async function removeStale(written: Set<string>): Promise<void> {
+  const files = (await readdir(assets, { recursive: true })).map((file) => resolve(assets, file));
+  await Promise.all(files.filter((file) => /\.js(\.map)?$/.test(file) && !written.has(file)).map((file) => rm(file)));
+}
+
 const { outputFiles } = await build({
   entryPoints,
   outdir: assets,
@@ -65,16 +76,12 @@ const { outputFiles } = await build({
   write: false,
   logLevel: "warning",
 });
-const byPath = new Map(outputFiles.map((file) => [file.path, file]));
-await Promise.all([
-  ...outputFiles.map(async (file) => {
-    await mkdir(dirname(file.path), { recursive: true });
-    if (file.path.endsWith(joinedQuizScript.path)) {
-      const [text, map] = await joined(file, byPath.get(file.path + ".map")!);
-      await Promise.all([writeFile(file.path, text), writeFile(file.path + ".map", map)]);
-    } else if (!file.path.endsWith(joinedQuizScript.path + ".map")) {
-      await writeFile(file.path, file.contents);
-    }
+const files = await scripts(outputFiles);
+await removeStale(new Set(files.keys()));
+// Written over in place, so that a server running beside the build never misses a script.
+await Promise.all(
+  [...files].map(async ([path, contents]) => {
+    await mkdir(dirname(path), { recursive: true });
+    await writeFile(path, contents);
   }),
-  copyFile(pageLibrary, join(assets, "finalsupportingfiles/jquery.js")),
-]);
+);

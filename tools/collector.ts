@@ -1,22 +1,23 @@
 // A loopback stand-in for the analytics service: it keeps the body of each page view sent
-// to the collector address of the settings.
+// to its address.
 import { createServer } from "node:http";
-import { analyticsCollectorAddress } from "../settings";
 
 export interface Collector {
+  /** Where it listens: the address given, with the port that it took when given port 0. */
+  address: string;
   /** The body of every page view received, as sent. */
   received: string[];
   close(): Promise<void>;
 }
 
-export async function startCollector(onPageView: (body: string) => void = () => {}): Promise<Collector> {
-  const { hostname, port, pathname } = new URL(analyticsCollectorAddress);
+export async function startCollector(address: string, onPageView: (body: string) => void = () => {}): Promise<Collector> {
+  const url = new URL(address);
   const received: string[] = [];
   const server = createServer((req, res) => {
     let body = "";
     req.on("data", (chunk) => (body += chunk));
     req.on("end", () => {
-      if (req.method === "POST" && req.url === pathname) {
+      if (req.method === "POST" && req.url === url.pathname) {
         received.push(body);
         onPageView(body);
       }
@@ -25,9 +26,11 @@ export async function startCollector(onPageView: (body: string) => void = () => 
   });
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
-    server.listen(Number(port), hostname, resolve);
+    server.listen(Number(url.port), url.hostname, resolve);
   });
+  url.port = String((server.address() as { port: number }).port);
   return {
+    address: url.href,
     received,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };

@@ -29,7 +29,7 @@ server.listen(port, host, () => {
 
 // The quiz's page views go to a collector on this machine; the browser tests run their own.
 if (!withTestPages) {
-  startCollector((body) => console.log(`page view: ${body}`)).then(
+  startCollector(analyticsCollectorAddress, (body) => console.log(`page view: ${body}`)).then(
     () => console.log(`collecting page views at ${analyticsCollectorAddress}`),
     (error: Error) => console.log(`no page views collected (${error.message})`),
   );

@@ -7,3 +7,8 @@ export const screenPaths = ["/PregnancyDateCalculator.html", "/pregnancytest.htm
 
 /** Fixture pages of the browser tests are served under this path. */
 export const testPagesPath = "/test-pages";
+
+/** Where the browser tests' server listens: loopback, at the port that TEST_PORT holds. */
+export function testBaseURL(env: NodeJS.ProcessEnv = process.env): string {
+  return `http://127.0.0.1:${env.TEST_PORT}`;
+}
