@@ -48,19 +48,13 @@ test.describe("with the collector running", () => {
   });
 });
 
-test("an unreachable collector changes nothing on the screen", async ({ page, pageProblems }) => {
+test("an unreachable collector changes nothing on the screen", async ({ page, expectConsoleError }) => {
   const failed: string[] = [];
   page.on("requestfailed", (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
-  const browserLines: string[] = [];
-  page.on("console", (message) => {
-    if (message.location().url === analyticsCollectorAddress) browserLines.push(`console error: ${message.text()}`);
-  });
+  // Chromium itself logs the refused connection of the beacon, as it does for any request
+  // that fails; the page's scripts put nothing on the console.
+  expectConsoleError({ text: "Failed to load resource: net::ERR_CONNECTION_REFUSED", url: analyticsCollectorAddress });
   await openQuiz(page, { collector: true });
   await playWholeQuiz(page);
   expect(failed).toEqual([`${analyticsCollectorAddress} net::ERR_CONNECTION_REFUSED`]);
-  // Chromium itself logs the refused connection of the beacon, as it does for any request
-  // that fails; the page's scripts put nothing on the console.
-  expect(browserLines).toEqual(["console error: Failed to load resource: net::ERR_CONNECTION_REFUSED"]);
-  expect(pageProblems).toEqual(browserLines);
-  pageProblems.length = 0;
 });

@@ -12,15 +12,6 @@ const options = (page: Page, listId: string) =>
     listId,
   );
 
-const dialogs = (page: Page) => {
-  const messages: string[] = [];
-  page.on("dialog", (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
-};
-
 test.describe("unit lists", () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();
@@ -170,37 +161,34 @@ test.describe("unit conversion", () => {
     expect(results).toEqual([5, 0, 5000, 5, -273.15, 373.15, 12.5, undefined]);
   });
 
-  test("an empty field alerts once per press, gives no values and empty results", async ({ page }) => {
-    const messages = dialogs(page);
+  test("an empty field alerts once per press, gives no values and empty results", async ({ page, alerts }) => {
     await page.getByRole("button", { name: "Calculate" }).click();
-    expect(messages).toEqual(["Enter Length"]);
+    expect(alerts).toEqual(["Enter Length"]);
     for (const id of ["lenFirstUnit", "tempFirstUnit"]) await expect(page.locator(`#${id}`)).toHaveText("undefined");
     for (const id of ["lenOut", "tempOut"]) await expect(page.locator(`#${id}`)).toHaveText("");
     expect(await page.evaluate(() => quonValid)).toBe(0);
 
     await page.getByLabel("Length").fill("1");
     await page.getByRole("button", { name: "Calculate" }).click();
-    expect(messages).toEqual(["Enter Length", "Enter Temperature"]);
+    expect(alerts).toEqual(["Enter Length", "Enter Temperature"]);
     await expect(page.locator("#lenFirstUnit")).toHaveText("1");
     await expect(page.locator("#lenOut")).toHaveText("");
   });
 
-  test("a failed check on a list change holds the flag until the next button press", async ({ page }) => {
-    const messages = dialogs(page);
+  test("a failed check on a list change holds the flag until the next button press", async ({ page, alerts }) => {
     await page.getByLabel("Length").fill("5");
     await page.locator("#unitConvlenunit").selectOption("0.01");
-    expect(messages).toEqual(["Enter Temperature"]);
+    expect(alerts).toEqual(["Enter Temperature"]);
     await page.getByLabel("Temperature").fill("20");
     await page.getByRole("button", { name: "Calculate" }).click();
     await expect(page.locator("#lenOut")).toHaveText("");
     await page.getByRole("button", { name: "Calculate" }).click();
     await expect(page.locator("#lenOut")).toHaveText("10");
     await expect(page.locator("#tempOut")).toHaveText("20");
-    expect(messages).toEqual(["Enter Temperature"]);
+    expect(alerts).toEqual(["Enter Temperature"]);
   });
 
-  test("values that fail the number test give no value with a list and pass through without one", async ({ page }) => {
-    const messages = dialogs(page);
+  test("values that fail the number test give no value with a list and pass through without one", async ({ page, alerts }) => {
     const results = await page.evaluate(() => {
       const field = (id: string, value: string) => ((document.getElementById(id) as HTMLInputElement).value = value);
       const globals = window as unknown as Record<string, unknown>;
@@ -219,7 +207,7 @@ test.describe("unit conversion", () => {
       return out;
     });
     expect(results).toEqual([undefined, NaN, undefined, Infinity, 7, NaN, "some text"]);
-    expect(messages).toEqual([]);
+    expect(alerts).toEqual([]);
   });
 
   test("the direct conversions and their dispatch", async ({ page }) => {
@@ -257,10 +245,9 @@ test.describe("unit-conversion link", () => {
     await page.goto("/test-pages/units-conversion.html");
   });
 
-  test("the same unit twice alerts and stays", async ({ page }) => {
-    const messages = dialogs(page);
+  test("the same unit twice alerts and stays", async ({ page, alerts }) => {
     await page.getByRole("button", { name: "Convert" }).click();
-    expect(messages).toEqual(["Both Selected Units are Same."]);
+    expect(alerts).toEqual(["Both Selected Units are Same."]);
     expect(await page.evaluate(() => window.relUnitConversion())).toBe(false);
     // A round trip to the page, so that a navigation begun by the press would have shown.
     await page.evaluate(() => new Promise((done) => setTimeout(done)));

@@ -4,23 +4,12 @@ import type { Page } from "@playwright/test";
 const validityPage = "/test-pages/validity.html";
 const flag = (page: Page) => page.evaluate(() => window.quonValid);
 
-/** Collects the texts of the alerts that the page shows. */
-function alerts(page: Page): string[] {
-  const texts: string[] = [];
-  page.on("dialog", (dialog) => {
-    texts.push(dialog.message());
-    return dialog.accept();
-  });
-  return texts;
-}
-
 test.describe("the empty-field checks", () => {
   test.beforeEach(async ({ page }) => {
     await page.goto(validityPage);
   });
 
-  test("alert once on an empty field, and name all fields when no name is given", async ({ page }) => {
-    const shown = alerts(page);
+  test("alert once on an empty field, and name all fields when no name is given", async ({ page, alerts }) => {
     // Each row: the flag before the check, the check's arguments.
     const rows: [number, [string, string?]][] = [
       [0, [""]],
@@ -45,7 +34,7 @@ test.describe("the empty-field checks", () => {
       ["NaN", 0],
       [false, 1],
     ]);
-    expect(shown).toEqual([
+    expect(alerts).toEqual([
       "Enter All Fields (Empty Field Here)",
       "Enter All Fields (Empty Field Here)",
       "Enter Weight",
@@ -53,18 +42,16 @@ test.describe("the empty-field checks", () => {
     ]);
   });
 
-  test("three empty fields checked in turn alert on the first and the third", async ({ page }) => {
-    const shown = alerts(page);
+  test("three empty fields checked in turn alert on the first and the third", async ({ page, alerts }) => {
     const steps = await page.evaluate(() => {
       window.quonValid = 0;
       return ["A", "B", "C"].map((name) => String(window.emptyValidation("", name)) + " " + window.quonValid);
     });
     expect(steps).toEqual(["false 1", "NaN 0", "false 1"]);
-    expect(shown).toEqual(["Enter A", "Enter C"]);
+    expect(alerts).toEqual(["Enter A", "Enter C"]);
   });
 
-  test("read every other value as a number and clear the flag, with no alert", async ({ page }) => {
-    const shown = alerts(page);
+  test("read every other value as a number and clear the flag, with no alert", async ({ page, alerts }) => {
     const read = await page.evaluate(() =>
       [0, 1].flatMap((flag) =>
         [" ", "12abc", "abc", "  -1.5e2x", "0x10", undefined, 7].map((value) => {
@@ -84,11 +71,10 @@ test.describe("the empty-field checks", () => {
       ["7", 0],
     ];
     expect(read).toEqual([...expected, ...expected]);
-    expect(shown).toEqual([]);
+    expect(alerts).toEqual([]);
   });
 
-  test("test_val stores a field's number in the named global and leaves the flag alone", async ({ page }) => {
-    const shown = alerts(page);
+  test("test_val stores a field's number in the named global and leaves the flag alone", async ({ page, alerts }) => {
     const steps = await page.evaluate(() =>
       [0, 1].map((flag) => {
         const globals = window as unknown as Record<string, unknown>;
@@ -108,7 +94,7 @@ test.describe("the empty-field checks", () => {
       [[0, "old"], [1, 2.5], [1, 2.5], [1, "NaN"], [0]],
       [[0, "old"], [1, 2.5], [1, 2.5], [1, "NaN"], [1]],
     ]);
-    expect(shown).toEqual(["Enter the weight", "Enter the weight"]);
+    expect(alerts).toEqual(["Enter the weight", "Enter the weight"]);
   });
 });
 
