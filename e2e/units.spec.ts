@@ -131,36 +131,6 @@ test.describe("unit conversion", () => {
     await expect(page.locator("#tempOut")).toHaveText("0");
   });
 
-  test("the edge numbers come out exactly", async ({ page }) => {
-    const results = await page.evaluate(() => {
-      const choose = (id: string, value: string) => ((document.getElementById(id) as HTMLSelectElement).value = value);
-      const field = (id: string, value: string) => ((document.getElementById(id) as HTMLInputElement).value = value);
-      const globals = window as unknown as Record<string, unknown>;
-      const out: unknown[] = [];
-      field("lenhname", "5");
-      out.push(window.quonCommonInputCalculation("len", "quonlength", "Length"));
-      field("lenhname", "0");
-      choose("unitConvlenunit", "0.01");
-      out.push(window.quonCommonInputCalculation("len", "quonlength", "Length"));
-      field("lenhname", "5");
-      out.push(window.quonCommonInputCalculation("len", "quonlength", "Length"));
-      globals.lenresult = 5000;
-      out.push(window.quonCommonResultCalculation("len", "quonlength"));
-      choose("unitConvtempunit", "274.15");
-      field("temphname", "0");
-      out.push(window.quonCommonInputCalculation("temp", "quontemperature", "Temperature"));
-      globals.tempresult = 100;
-      out.push(window.quonCommonResultCalculation("temp", "quontemperature"));
-      choose("unitConvlenunit", "10");
-      globals.lenresult = "12.5";
-      out.push(window.quonCommonResultCalculation("len", "quonlength"));
-      globals.lenresult = "12.5abc";
-      out.push(window.quonCommonResultCalculation("len", "quonlength"));
-      return out;
-    });
-    expect(results).toEqual([5, 0, 5000, 5, -273.15, 373.15, 12.5, undefined]);
-  });
-
   test("an empty field alerts once per press, gives no values and empty results", async ({ page, alerts }) => {
     await page.getByRole("button", { name: "Calculate" }).click();
     expect(alerts).toEqual(["Enter Length"]);
@@ -188,47 +158,21 @@ test.describe("unit conversion", () => {
     expect(alerts).toEqual(["Enter Temperature"]);
   });
 
-  test("values that fail the number test give no value with a list and pass through without one", async ({ page, alerts }) => {
+  // The conversions' rules are tested in Node; here, that the page's globals read its lists and fields.
+  test("the direct conversions read the chosen unit from the page's list", async ({ page }) => {
     const results = await page.evaluate(() => {
-      const field = (id: string, value: string) => ((document.getElementById(id) as HTMLInputElement).value = value);
-      const globals = window as unknown as Record<string, unknown>;
-      const out: unknown[] = [];
-      for (const text of ["abc", "1e400"]) {
-        field("lenhname", text);
-        field("plainhname", text);
-        out.push(window.quonCommonInputCalculation("len", "quonlength", "Length"));
-        out.push(window.quonCommonInputCalculation("plain", "quonlength", "Plain"));
-      }
-      field("plainhname", "7");
-      out.push(window.quonCommonInputCalculation("plain", "quonlength", "Plain"));
-      out.push(window.quonCommonInputCalculation("missing", "quonlength", "Missing"));
-      globals.plainresult = "some text";
-      out.push(window.quonCommonResultCalculation("plain", "quonlength"));
-      return out;
-    });
-    expect(results).toEqual([undefined, NaN, undefined, Infinity, 7, NaN, "some text"]);
-    expect(alerts).toEqual([]);
-  });
-
-  test("the direct conversions and their dispatch", async ({ page }) => {
-    const results = await page.evaluate(() => {
+      // Chosen without a change event, which would run the page's calculate.
       (document.getElementById("unitConvlenunit") as HTMLSelectElement).value = "0.01";
       return [
         window.changeUnitConversion(5, "lenunit", "mm", "quonlength"),
         window.changeResultUnitConversion(5000, "lenunit", "mm", "quonlength"),
-        window.changeUnitConversion("5", "lenunit", "km", "quonlength"),
-        window.getbasicval("lenunit", 5, "quonlength", "", 0),
-        window.getbasicval("lenunit", 5, "quonlength", undefined, 0),
         window.getbasicval("lenunit", 5000, "quonlength", "result", 0),
-        window.getbasicval("lenunit", 5, "quonlength", "", 99),
         window.getbasicval("plain", "as typed", "quonlength", "result", 0),
-        window.changeUnitConversion(5, "nothere", "mm", "quonlength"),
-        window.changeUnitConversion(5, "lenunit", "furlong", "quonlength"),
-        window.changeUnitConversion("abc", "lenunit", "mm", "quonlength"),
+        window.quonCommonInputCalculation("missing", "quonlength", "Missing"),
         window.parseConv("  12.5px"),
       ];
     });
-    expect(results).toEqual([5000, 5, 0.005, 5000, 5000, 5, NaN, "as typed", NaN, NaN, undefined, 12.5]);
+    expect(results).toEqual([5000, 5, 5, "as typed", NaN, 12.5]);
   });
 });
 
