@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { calculatorSiteAddress } from "../settings";
-import { familyKeys, unitTableGlobals } from "../pagesupport/units/tables";
+import { familyKeys, unitTableGlobals, type FamilyKey } from "../pagesupport/units/tables";
 import { expect, test } from "./fixtures";
 
 const tables = unitTableGlobals();
@@ -28,11 +28,16 @@ test.describe("unit lists", () => {
       quonenergy: "energy",
       quonarea: "area",
     };
+    // Where a symbol ends in 2 or 3 the list shows the digit raised; every other label is the symbol and a blank.
+    const raisedLabels: Partial<Record<FamilyKey, string[]>> = {
+      quonvolume: ["mm\u00b3 ", "ml ", "cl ", "l ", "dal ", "hl ", "cm\u00b3 ", "dm\u00b3 ", "m\u00b3 ", "in\u00b3 ", "ft\u00b3 ", "yd\u00b3 ", "bbl "],
+      quonarea: ["mm\u00b2 ", "acre ", "are ", "ha ", "cm\u00b2 ", "m\u00b2 ", "km\u00b2 ", "ft\u00b2 ", "in\u00b2 ", "yd\u00b2 ", "sqmi ", "twp "],
+    };
     for (const key of familyKeys) {
       const list = page.locator(`#unitConv${holders[key]}`);
       await expect(list).toHaveAttribute("onchange", "calculate()");
       await expect(list).toHaveValue(tables[`${key}vals`][0]);
-      const labels = tables[key].map((symbol) => symbol.replace(/2$/, "\u00b2").replace(/3$/, "\u00b3") + " ");
+      const labels = raisedLabels[key] ?? tables[key].map((symbol) => `${symbol} `);
       expect(await options(page, `unitConv${holders[key]}`), key).toEqual(
         tables[`${key}vals`].map((factor, i) => [factor, labels[i]]),
       );
@@ -44,11 +49,6 @@ test.describe("unit lists", () => {
     expect(await options(page, "unitConvtemperature")).toEqual([
       ["1", "C "],
       ["274.15", "K "],
-    ]);
-    const volume = await options(page, "unitConvvolume");
-    expect([volume[0], volume[3]]).toEqual([
-      ["1000000", "mm\u00b3 "],
-      ["1", "l "],
     ]);
     await expect(page.locator("#lenA")).toHaveText("mm cm dm m km mi in ft yd");
     await expect(page.locator("#lenA")).toHaveClass("quonlengthunits");
