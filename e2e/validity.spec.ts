@@ -27,13 +27,13 @@ test.describe("the empty-field checks on the page", () => {
         [window.test_val("empty", "Enter the weight", "weight"), globals.weight],
         [window.test_val("number", "unused", "weight"), globals.weight],
         // A missing field has no value, which reads as NaN.
-        [window.test_val("missing", "unused", "weight"), String(globals.weight)],
+        [window.test_val("missing", "unused", "weight"), globals.weight],
       ];
     });
     expect(steps).toEqual([
       [0, undefined],
       [1, 2.5],
-      [1, "NaN"],
+      [1, NaN],
     ]);
     expect(alerts).toEqual(["Enter the weight"]);
   });
