@@ -115,12 +115,7 @@ test.describe("the calculator screen", () => {
     await expect(year).toHaveValue("0.5");
   });
 
-  test("a year text that gives no date empties the six fields, with no message", async ({ page }) => {
-    let dialogs = 0;
-    page.on("dialog", (dialog) => {
-      dialogs++;
-      return dialog.dismiss();
-    });
+  test("a year text that gives no date empties the six fields, with no message", async ({ page, alerts }) => {
     await calculate(page, 1, 1, "2014");
     for (const text of ["1..2", "20x4", "Infinity", "1e13", "-5e12"]) {
       await calculate(page, 1, 1, "2014");
@@ -129,7 +124,7 @@ test.describe("the calculator screen", () => {
       await page.getByRole("button", { name: "Calculate" }).click();
       expect(await results(page), text).toEqual(empty);
     }
-    expect(dialogs).toBe(0);
+    expect(alerts).toEqual([]);
   });
 
   test("reads a negative year that reached the field without a key release", async ({ page }) => {

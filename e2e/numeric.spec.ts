@@ -136,12 +136,7 @@ test.describe("the numeric filter", () => {
     await expect(field).toHaveValue("0.5");
   });
 
-  test("keeps each class's callback, which alerts, empties the field and focuses it", async ({ page }) => {
-    const shown: string[] = [];
-    page.on("dialog", (dialog) => {
-      shown.push(dialog.message());
-      return dialog.accept();
-    });
+  test("keeps each class's callback, which alerts, empties the field and focuses it", async ({ page, alerts }) => {
     const after = await page.evaluate(() =>
       ["numeric", "integer", "positive", "positive-integer"].map((id) => {
         const field = document.getElementById(id) as HTMLInputElement;
@@ -151,7 +146,7 @@ test.describe("the numeric filter", () => {
         return [field.value, document.activeElement === field];
       }),
     );
-    expect(shown).toEqual(["Integers only", "No negative values", "Positive integers only"]);
+    expect(alerts).toEqual(["Integers only", "No negative values", "Positive integers only"]);
     expect(after).toEqual([
       ["12", false],
       ["", true],
@@ -160,18 +155,13 @@ test.describe("the numeric filter", () => {
     ]);
   });
 
-  test("keeps the callbacks unrun and gives back the element set", async ({ page }) => {
-    let dialogs = 0;
-    page.on("dialog", (dialog) => {
-      dialogs++;
-      return dialog.dismiss();
-    });
+  test("keeps the callbacks unrun and gives back the element set", async ({ page, alerts }) => {
     await page.locator("#integer").pressSequentially("1.x-");
     const chained = await page.evaluate(() => {
       const empty = jQuery("#nothing");
       return [empty.numeric() === empty, jQuery("#plain").numeric(false).numeric === jQuery.fn.numeric];
     });
     expect(chained).toEqual([true, true]);
-    expect(dialogs).toBe(0);
+    expect(alerts).toEqual([]);
   });
 });

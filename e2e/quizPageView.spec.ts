@@ -49,21 +49,15 @@ test.describe("with the collector running", () => {
   });
 });
 
-test("an unreachable collector changes nothing on the screen", async ({ page, pageProblems }) => {
+test("an unreachable collector changes nothing on the screen", async ({ page, expectConsoleError }) => {
   const unreachable = collectorOnPort(await freePort());
   const failed: string[] = [];
   page.on("requestfailed", (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
-  const browserLines: string[] = [];
-  page.on("console", (message) => {
-    // The page's own request, to the address of the settings, is the one that fails.
-    if (message.location().url === analyticsCollectorAddress) browserLines.push(`console error: ${message.text()}`);
-  });
+  // Chromium itself logs the refused connection of the beacon, as it does for any request
+  // that fails, at the page's own request to the address of the settings; the page's scripts
+  // put nothing on the console.
+  expectConsoleError({ text: "Failed to load resource: net::ERR_CONNECTION_REFUSED", url: analyticsCollectorAddress });
   await openQuiz(page, { collector: unreachable });
   await playWholeQuiz(page);
   expect(failed).toEqual([`${unreachable} net::ERR_CONNECTION_REFUSED`]);
-  // Chromium itself logs the refused connection of the beacon, as it does for any request
-  // that fails; the page's scripts put nothing on the console.
-  expect(browserLines).toEqual(["console error: Failed to load resource: net::ERR_CONNECTION_REFUSED"]);
-  expect(pageProblems).toEqual(browserLines);
-  pageProblems.length = 0;
 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { calculatorSiteAddress } from "../settings";
-import { familyKeys, unitTableGlobals } from "../pagesupport/units/tables";
+import { familyKeys, unitTableGlobals, type FamilyKey } from "../pagesupport/units/tables";
 import { expect, test } from "./fixtures";
 
 const tables = unitTableGlobals();
@@ -11,15 +11,6 @@ const options = (page: Page, listId: string) =>
     (id) => [...(document.getElementById(id) as HTMLSelectElement).options].map((o) => [o.value, o.textContent]),
     listId,
   );
-
-const dialogs = (page: Page) => {
-  const messages: string[] = [];
-  page.on("dialog", (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
-};
 
 test.describe("unit lists", () => {
   test.beforeEach(async ({ page }) => {
@@ -37,11 +28,16 @@ test.describe("unit lists", () => {
       quonenergy: "energy",
       quonarea: "area",
     };
+    // Where a symbol ends in 2 or 3 the list shows the digit raised; every other label is the symbol and a blank.
+    const raisedLabels: Partial<Record<FamilyKey, string[]>> = {
+      quonvolume: ["mm\u00b3 ", "ml ", "cl ", "l ", "dal ", "hl ", "cm\u00b3 ", "dm\u00b3 ", "m\u00b3 ", "in\u00b3 ", "ft\u00b3 ", "yd\u00b3 ", "bbl "],
+      quonarea: ["mm\u00b2 ", "acre ", "are ", "ha ", "cm\u00b2 ", "m\u00b2 ", "km\u00b2 ", "ft\u00b2 ", "in\u00b2 ", "yd\u00b2 ", "sqmi ", "twp "],
+    };
     for (const key of familyKeys) {
       const list = page.locator(`#unitConv${holders[key]}`);
       await expect(list).toHaveAttribute("onchange", "calculate()");
       await expect(list).toHaveValue(tables[`${key}vals`][0]);
-      const labels = tables[key].map((symbol) => symbol.replace(/2$/, "\u00b2").replace(/3$/, "\u00b3") + " ");
+      const labels = raisedLabels[key] ?? tables[key].map((symbol) => `${symbol} `);
       expect(await options(page, `unitConv${holders[key]}`), key).toEqual(
         tables[`${key}vals`].map((factor, i) => [factor, labels[i]]),
       );
@@ -53,11 +49,6 @@ test.describe("unit lists", () => {
     expect(await options(page, "unitConvtemperature")).toEqual([
       ["1", "C "],
       ["274.15", "K "],
-    ]);
-    const volume = await options(page, "unitConvvolume");
-    expect([volume[0], volume[3]]).toEqual([
-      ["1000000", "mm\u00b3 "],
-      ["1", "l "],
     ]);
     await expect(page.locator("#lenA")).toHaveText("mm cm dm m km mi in ft yd");
     await expect(page.locator("#lenA")).toHaveClass("quonlengthunits");
@@ -140,107 +131,48 @@ test.describe("unit conversion", () => {
     await expect(page.locator("#tempOut")).toHaveText("0");
   });
 
-  test("the edge numbers come out exactly", async ({ page }) => {
-    const results = await page.evaluate(() => {
-      const choose = (id: string, value: string) => ((document.getElementById(id) as HTMLSelectElement).value = value);
-      const field = (id: string, value: string) => ((document.getElementById(id) as HTMLInputElement).value = value);
-      const globals = window as unknown as Record<string, unknown>;
-      const out: unknown[] = [];
-      field("lenhname", "5");
-      out.push(window.quonCommonInputCalculation("len", "quonlength", "Length"));
-      field("lenhname", "0");
-      choose("unitConvlenunit", "0.01");
-      out.push(window.quonCommonInputCalculation("len", "quonlength", "Length"));
-      field("lenhname", "5");
-      out.push(window.quonCommonInputCalculation("len", "quonlength", "Length"));
-      globals.lenresult = 5000;
-      out.push(window.quonCommonResultCalculation("len", "quonlength"));
-      choose("unitConvtempunit", "274.15");
-      field("temphname", "0");
-      out.push(window.quonCommonInputCalculation("temp", "quontemperature", "Temperature"));
-      globals.tempresult = 100;
-      out.push(window.quonCommonResultCalculation("temp", "quontemperature"));
-      choose("unitConvlenunit", "10");
-      globals.lenresult = "12.5";
-      out.push(window.quonCommonResultCalculation("len", "quonlength"));
-      globals.lenresult = "12.5abc";
-      out.push(window.quonCommonResultCalculation("len", "quonlength"));
-      return out;
-    });
-    expect(results).toEqual([5, 0, 5000, 5, -273.15, 373.15, 12.5, undefined]);
-  });
-
-  test("an empty field alerts once per press, gives no values and empty results", async ({ page }) => {
-    const messages = dialogs(page);
+  test("an empty field alerts once per press, gives no values and empty results", async ({ page, alerts }) => {
     await page.getByRole("button", { name: "Calculate" }).click();
-    expect(messages).toEqual(["Enter Length"]);
+    expect(alerts).toEqual(["Enter Length"]);
     for (const id of ["lenFirstUnit", "tempFirstUnit"]) await expect(page.locator(`#${id}`)).toHaveText("undefined");
     for (const id of ["lenOut", "tempOut"]) await expect(page.locator(`#${id}`)).toHaveText("");
     expect(await page.evaluate(() => quonValid)).toBe(0);
 
     await page.getByLabel("Length").fill("1");
     await page.getByRole("button", { name: "Calculate" }).click();
-    expect(messages).toEqual(["Enter Length", "Enter Temperature"]);
+    expect(alerts).toEqual(["Enter Length", "Enter Temperature"]);
     await expect(page.locator("#lenFirstUnit")).toHaveText("1");
     await expect(page.locator("#lenOut")).toHaveText("");
   });
 
-  test("a failed check on a list change holds the flag until the next button press", async ({ page }) => {
-    const messages = dialogs(page);
+  test("a failed check on a list change holds the flag until the next button press", async ({ page, alerts }) => {
     await page.getByLabel("Length").fill("5");
     await page.locator("#unitConvlenunit").selectOption("0.01");
-    expect(messages).toEqual(["Enter Temperature"]);
+    expect(alerts).toEqual(["Enter Temperature"]);
     await page.getByLabel("Temperature").fill("20");
     await page.getByRole("button", { name: "Calculate" }).click();
     await expect(page.locator("#lenOut")).toHaveText("");
     await page.getByRole("button", { name: "Calculate" }).click();
     await expect(page.locator("#lenOut")).toHaveText("10");
     await expect(page.locator("#tempOut")).toHaveText("20");
-    expect(messages).toEqual(["Enter Temperature"]);
+    expect(alerts).toEqual(["Enter Temperature"]);
   });
 
-  test("values that fail the number test give no value with a list and pass through without one", async ({ page }) => {
-    const messages = dialogs(page);
+  // The conversions' rules are tested in Node; here, that the page's globals read its lists and fields.
+  test("the direct conversions read the chosen unit from the page's list", async ({ page }) => {
     const results = await page.evaluate(() => {
-      const field = (id: string, value: string) => ((document.getElementById(id) as HTMLInputElement).value = value);
-      const globals = window as unknown as Record<string, unknown>;
-      const out: unknown[] = [];
-      for (const text of ["abc", "1e400"]) {
-        field("lenhname", text);
-        field("plainhname", text);
-        out.push(window.quonCommonInputCalculation("len", "quonlength", "Length"));
-        out.push(window.quonCommonInputCalculation("plain", "quonlength", "Plain"));
-      }
-      field("plainhname", "7");
-      out.push(window.quonCommonInputCalculation("plain", "quonlength", "Plain"));
-      out.push(window.quonCommonInputCalculation("missing", "quonlength", "Missing"));
-      globals.plainresult = "some text";
-      out.push(window.quonCommonResultCalculation("plain", "quonlength"));
-      return out;
-    });
-    expect(results).toEqual([undefined, NaN, undefined, Infinity, 7, NaN, "some text"]);
-    expect(messages).toEqual([]);
-  });
-
-  test("the direct conversions and their dispatch", async ({ page }) => {
-    const results = await page.evaluate(() => {
+      // Chosen without a change event, which would run the page's calculate.
       (document.getElementById("unitConvlenunit") as HTMLSelectElement).value = "0.01";
       return [
         window.changeUnitConversion(5, "lenunit", "mm", "quonlength"),
         window.changeResultUnitConversion(5000, "lenunit", "mm", "quonlength"),
-        window.changeUnitConversion("5", "lenunit", "km", "quonlength"),
-        window.getbasicval("lenunit", 5, "quonlength", "", 0),
-        window.getbasicval("lenunit", 5, "quonlength", undefined, 0),
         window.getbasicval("lenunit", 5000, "quonlength", "result", 0),
-        window.getbasicval("lenunit", 5, "quonlength", "", 99),
         window.getbasicval("plain", "as typed", "quonlength", "result", 0),
-        window.changeUnitConversion(5, "nothere", "mm", "quonlength"),
-        window.changeUnitConversion(5, "lenunit", "furlong", "quonlength"),
-        window.changeUnitConversion("abc", "lenunit", "mm", "quonlength"),
+        window.quonCommonInputCalculation("missing", "quonlength", "Missing"),
         window.parseConv("  12.5px"),
       ];
     });
-    expect(results).toEqual([5000, 5, 0.005, 5000, 5000, 5, NaN, "as typed", NaN, NaN, undefined, 12.5]);
+    expect(results).toEqual([5000, 5, 5, "as typed", NaN, 12.5]);
   });
 });
 
@@ -257,10 +189,9 @@ test.describe("unit-conversion link", () => {
     await page.goto("/test-pages/units-conversion.html");
   });
 
-  test("the same unit twice alerts and stays", async ({ page }) => {
-    const messages = dialogs(page);
+  test("the same unit twice alerts and stays", async ({ page, alerts }) => {
     await page.getByRole("button", { name: "Convert" }).click();
-    expect(messages).toEqual(["Both Selected Units are Same."]);
+    expect(alerts).toEqual(["Both Selected Units are Same."]);
     expect(await page.evaluate(() => window.relUnitConversion())).toBe(false);
     // A round trip to the page, so that a navigation begun by the press would have shown.
     await page.evaluate(() => new Promise((done) => setTimeout(done)));

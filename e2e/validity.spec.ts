@@ -4,111 +4,38 @@ import type { Page } from "@playwright/test";
 const validityPage = "/test-pages/validity.html";
 const flag = (page: Page) => page.evaluate(() => window.quonValid);
 
-/** Collects the texts of the alerts that the page shows. */
-function alerts(page: Page): string[] {
-  const texts: string[] = [];
-  page.on("dialog", (dialog) => {
-    texts.push(dialog.message());
-    return dialog.accept();
-  });
-  return texts;
-}
-
-test.describe("the empty-field checks", () => {
+// The checks' rules are tested in Node; here, that the page's globals are the checks and the
+// flag, with real alerts and real fields.
+test.describe("the empty-field checks on the page", () => {
   test.beforeEach(async ({ page }) => {
     await page.goto(validityPage);
   });
 
-  test("alert once on an empty field, and name all fields when no name is given", async ({ page }) => {
-    const shown = alerts(page);
-    // Each row: the flag before the check, the check's arguments.
-    const rows: [number, [string, string?]][] = [
-      [0, [""]],
-      [0, ["", ""]],
-      [0, ["", "Weight"]],
-      [1, ["", "Weight"]],
-      [0, ["", "Height"]],
-    ];
-    const steps = await page.evaluate(
-      (rows) =>
-        rows.map(([flag, args]) => {
-          window.quonValid = flag;
-          const result = window.emptyValidation(...args);
-          return [Number.isNaN(result) ? "NaN" : result, window.quonValid];
-        }),
-      rows,
-    );
-    expect(steps).toEqual([
-      [false, 1],
-      [false, 1],
-      [false, 1],
-      ["NaN", 0],
-      [false, 1],
-    ]);
-    expect(shown).toEqual([
-      "Enter All Fields (Empty Field Here)",
-      "Enter All Fields (Empty Field Here)",
-      "Enter Weight",
-      "Enter Height",
-    ]);
-  });
-
-  test("three empty fields checked in turn alert on the first and the third", async ({ page }) => {
-    const shown = alerts(page);
+  test("emptyValidation alerts, sets the page's flag and clears it again", async ({ page, alerts }) => {
     const steps = await page.evaluate(() => {
       window.quonValid = 0;
-      return ["A", "B", "C"].map((name) => String(window.emptyValidation("", name)) + " " + window.quonValid);
+      return [window.emptyValidation("", "Weight"), window.quonValid, window.emptyValidation("12abc"), window.quonValid];
     });
-    expect(steps).toEqual(["false 1", "NaN 0", "false 1"]);
-    expect(shown).toEqual(["Enter A", "Enter C"]);
+    expect(steps).toEqual([false, 1, 12, 0]);
+    expect(alerts).toEqual(["Enter Weight"]);
   });
 
-  test("read every other value as a number and clear the flag, with no alert", async ({ page }) => {
-    const shown = alerts(page);
-    const read = await page.evaluate(() =>
-      [0, 1].flatMap((flag) =>
-        [" ", "12abc", "abc", "  -1.5e2x", "0x10", undefined, 7].map((value) => {
-          window.quonValid = flag;
-          const result = window.emptyValidation(value, "Field");
-          return [String(result), window.quonValid];
-        }),
-      ),
-    );
-    const expected = [
-      ["NaN", 0],
-      ["12", 0],
-      ["NaN", 0],
-      ["-150", 0],
-      ["0", 0],
-      ["NaN", 0],
-      ["7", 0],
-    ];
-    expect(read).toEqual([...expected, ...expected]);
-    expect(shown).toEqual([]);
-  });
-
-  test("test_val stores a field's number in the named global and leaves the flag alone", async ({ page }) => {
-    const shown = alerts(page);
-    const steps = await page.evaluate(() =>
-      [0, 1].map((flag) => {
-        const globals = window as unknown as Record<string, unknown>;
-        window.quonValid = flag;
-        globals.weight = "old";
-        delete globals.freshGlobal;
-        return [
-          [window.test_val("empty", "Enter the weight", "weight"), globals.weight],
-          [window.test_val("number", "unused", "weight"), globals.weight],
-          [window.test_val("number", "unused", "freshGlobal"), globals.freshGlobal],
-          [window.test_val("missing", "unused", "missingValue"), String(globals.missingValue)],
-          [window.quonValid],
-        ];
-      }),
-    );
+  test("test_val reads the field by its id and stores its number in the page global", async ({ page, alerts }) => {
+    const steps = await page.evaluate(() => {
+      const globals = window as unknown as Record<string, unknown>;
+      return [
+        [window.test_val("empty", "Enter the weight", "weight"), globals.weight],
+        [window.test_val("number", "unused", "weight"), globals.weight],
+        // A missing field has no value, which reads as NaN.
+        [window.test_val("missing", "unused", "weight"), globals.weight],
+      ];
+    });
     expect(steps).toEqual([
-      [[0, "old"], [1, 2.5], [1, 2.5], [1, "NaN"], [0]],
-      [[0, "old"], [1, 2.5], [1, 2.5], [1, "NaN"], [1]],
+      [0, undefined],
+      [1, 2.5],
+      [1, NaN],
     ]);
-    expect(shown).toEqual(["Enter the weight", "Enter the weight"]);
+    expect(alerts).toEqual(["Enter the weight"]);
   });
 });
 

@@ -1,18 +1,31 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
-import { isLastQuestion, itemQuestion, nextQuestion, questionNumbers, resultFor } from "./quiz";
+import { finishPress, isLastQuestion, itemQuestion, nextPress, questionNumbers, resultFor, type NextPress } from "./quiz";
+
+const positive = { word: "POSITIVE", commentMarkup: "You are pregnant!<br><br>Congratulations!" };
+const negative = { word: "NEGATIVE ", commentMarkup: "You are not pregnant!" };
 
 describe("navigation rules", () => {
-  test("question numbers run from 1 to 10 without leading zeros", () => {
-    expect(questionNumbers).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]);
+  test("the quiz page's questions, items and radios carry exactly the question numbers", () => {
+    const page = readFileSync(new URL("../assets/pregnancytest.html", import.meta.url), "utf8");
+    for (const prefix of ["table_q_", "kvo_q_no_", "kvo_opt_1_q_", "kvo_opt_2_q_"]) {
+      const numbers = [...page.matchAll(new RegExp(`id="${prefix}([^"]*)"`, "g"))].map((match) => match[1]);
+      expect(numbers, prefix).toEqual(questionNumbers);
+    }
   });
 
-  test.each([
-    ["1", "2"],
-    ["8", "9"],
-    ["9", "10"],
-    ["10", null],
-  ])("Next from %s leads to %s", (current, target) => {
-    expect(nextQuestion(current)).toBe(target);
+  const move = (to: string, finishReplacesNext = false): NextPress => ({ action: "move", to, finishReplacesNext });
+  test.each<[string, boolean, NextPress]>([
+    ["1", true, move("2")],
+    ["8", true, move("9")],
+    ["9", true, move("10", true)],
+    ["1", false, { action: "notice" }],
+    ["9", false, { action: "notice" }],
+    // Past the last question Next does nothing, answered or not.
+    ["10", true, { action: "none" }],
+    ["10", false, { action: "none" }],
+  ])("Next on question %s, answered %s: %j", (current, answered, press) => {
+    expect(nextPress(current, answered)).toEqual(press);
   });
 
   test.each([
@@ -28,10 +41,20 @@ describe("navigation rules", () => {
   });
 });
 
+describe("Finish", () => {
+  const sixYes = questionNumbers.map((_, i) => i < 6);
+  test.each([
+    [false, sixYes, { action: "notice" }],
+    [false, sixYes.map(() => false), { action: "notice" }],
+    [true, sixYes, { action: "report", result: positive }],
+    [true, sixYes.map(() => false), { action: "report", result: negative }],
+  ])("with the current question answered: %s, Finish gives %j", (answered, yesAnswers, press) => {
+    expect(finishPress(answered, yesAnswers)).toEqual(press);
+  });
+});
+
 describe("result", () => {
   const answers = (yes: number) => questionNumbers.map((_, i) => i < yes);
-  const positive = { word: "POSITIVE", commentMarkup: "You are pregnant!<br><br>Congratulations!" };
-  const negative = { word: "NEGATIVE ", commentMarkup: "You are not pregnant!" };
 
   test.each([
     [10, positive],

@@ -1,5 +1,5 @@
-// The quiz's rules that need no page: question numbers, targets of Next and of a jump,
-// the button rule and the result of the count.
+// The quiz's rules that need no page: question numbers, what Next and Finish do, the
+// target of a jump, the button rule and the result of the count.
 
 const questionCount = 10;
 
@@ -11,7 +11,7 @@ export const noticeMs = 3000;
 export const reportStageMs = 3000;
 
 /** The question that Next leads to from question `current`, or null past the last one. */
-export function nextQuestion(current: string): string | null {
+function nextQuestion(current: string): string | null {
   const target = Number(current) + 1;
   return target > questionCount ? null : String(target);
 }
@@ -39,4 +39,28 @@ export function resultFor(yesAnswers: boolean[]): QuizResult {
   return yes > no
     ? { word: "POSITIVE", commentMarkup: "You are pregnant!<br><br>Congratulations!" }
     : { word: "NEGATIVE ", commentMarkup: "You are not pregnant!" };
+}
+
+export type NextPress =
+  | { action: "none" }
+  | { action: "notice" }
+  | { action: "move"; to: string; finishReplacesNext: boolean };
+
+/**
+ * What a press on Next does on the current question: nothing past the last question, the
+ * timed notice while the current one is unanswered, else the move to the next question.
+ * @example nextPress("9", true) // { action: "move", to: "10", finishReplacesNext: true }
+ */
+export function nextPress(current: string, answered: boolean): NextPress {
+  const to = nextQuestion(current);
+  if (to === null) return { action: "none" };
+  if (!answered) return { action: "notice" };
+  return { action: "move", to, finishReplacesNext: isLastQuestion(to) };
+}
+
+export type FinishPress = { action: "notice" } | { action: "report"; result: QuizResult };
+
+/** What a press on Finish does: the timed notice while the current question is unanswered, else the report. */
+export function finishPress(answered: boolean, yesAnswers: boolean[]): FinishPress {
+  return answered ? { action: "report", result: resultFor(yesAnswers) } : { action: "notice" };
 }

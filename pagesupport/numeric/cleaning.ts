@@ -12,7 +12,10 @@ export interface NumericConfig {
   negative?: boolean;
 }
 
-/** What a config leaves the field: "." unless the decimal is false or a character; minus unless refused. */
+/**
+ * What a config leaves the field: "." unless the decimal is false or a character; minus unless refused.
+ * @example numericSettings(false) // { decimal: "", negative: true }; numericSettings({ negative: false }) // { decimal: ".", negative: false }
+ */
 export function numericSettings(config?: NumericConfig | boolean | null): NumericSettings {
   const given: NumericConfig = typeof config === "boolean" ? { decimal: config } : (config ?? {});
   return {
@@ -26,6 +29,7 @@ export function numericSettings(config?: NumericConfig | boolean | null): Numeri
  * then only digits, a first-place minus sign (where accepted) and the first decimal
  * character stay. A decimal character left first by the removals keeps its followers;
  * the next cleaning repairs it.
+ * @example cleanNumericText("-1.5.5a", numericSettings()) // "-1.55"; cleanNumericText(".5", numericSettings()) // "0.5"
  */
 export function cleanNumericText(text: string, { decimal, negative }: NumericSettings): string {
   const text0 = decimal === "" ? text : withLeadingZero(text, decimal);

@@ -42,6 +42,7 @@ const templates = new Map<string, Template>([
 /**
  * Percent-encodes every UTF-8 byte outside the letters, digits and - _ . ! ~ * ' ( );
  * undefined for text that is not valid Unicode (an unpaired surrogate).
+ * @example encodeShareText("Tom & Jerry") // "Tom%20%26%20Jerry"; encodeShareText("\uD800") // undefined
  */
 export function encodeShareText(text: string): string | undefined {
   try {
@@ -76,7 +77,10 @@ export function withoutFirstEscapedAmp(encodedTitle: string): string {
   return encodedTitle.replace("amp%3B", "");
 }
 
-/** Moves a picture address onto `base` (scheme, "//", host and port), keeping its path and query. */
+/**
+ * Moves a picture address onto `base` (scheme, "//", host and port), keeping its path and query.
+ * @example movePicture("http://cdn.example/img/a.png?s=1", "https://site.example") // "https://site.example/img/a.png?s=1"
+ */
 export function movePicture(media: string, base: string): string {
   const pieces = media.split("//");
   const afterScheme = pieces.length >= 2 ? pieces[1] : pieces[0];

@@ -56,9 +56,13 @@ describe("conversions come out exactly", () => {
     ["7.25 cm3 into ml", into(7.25, "quonvolume", "cm3", "ml"), 7.25],
   ])("%s", (_, result, expected) => expect(result).toBe(expected));
 
-  test("metres become 1000 times as many millimetres, though the base unit is the centimetre", () => {
-    for (const v of [1, 2.5, 42, 0.125]) expect(into(v, "quonlength", "m", "mm")).toBe((v / 0.01) * 10);
-    expect(into(2.5, "quonlength", "m", "mm")).toBe(2500);
+  test.each([
+    [1, 1000],
+    [2.5, 2500],
+    [42, 42000],
+    [0.125, 125],
+  ])("%d m become %d mm, though the base unit is the centimetre", (metres, millimetres) => {
+    expect(into(metres, "quonlength", "m", "mm")).toBe(millimetres);
   });
 
   test("0 stays 0 from every unit of every family but temperature", () => {

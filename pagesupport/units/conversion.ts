@@ -18,6 +18,7 @@ export type Direction = "into" | "outOf";
  * Converts a value between the unit whose factor a list has selected and the family's unit
  * with the target symbol: "into" the target unit, or "outOf" it into the selected unit.
  * No value when the value fails the number test; NaN when a factor is missing.
+ * @example convertUnit("into", 5, "0.01", "mm", "quonlength", familyTables(unitTableGlobals(), "quonlength")) // 5000: 5 m in mm
  */
 export function convertUnit(
   direction: Direction,

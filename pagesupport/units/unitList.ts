@@ -5,7 +5,10 @@ export function unitListId(holderId: string): string {
   return "unitConv" + holderId;
 }
 
-/** A square or cubic unit's last digit shown raised; every label ends in one blank. */
+/**
+ * A square or cubic unit's last digit shown raised; every label ends in one blank.
+ * @example unitLabel("m2") // "m&#178; "; unitLabel("km") // "km "
+ */
 export function unitLabel(symbol: string): string {
   return symbol.replace(/2$/, "&#178;").replace(/3$/, "&#179;") + " ";
 }

@@ -1,6 +1,6 @@
 // The quiz screen's script: at load it only queues its ready hook, which attaches the
 // handlers and queues the reset of the current-question field.
-import { isLastQuestion, itemQuestion, nextQuestion, noticeMs, questionNumbers, reportStageMs, resultFor } from "../quiz";
+import { finishPress, isLastQuestion, itemQuestion, nextPress, noticeMs, questionNumbers, reportStageMs } from "../quiz";
 
 declare global {
   interface JQueryStatic {
@@ -63,15 +63,15 @@ function pointerOut(this: HTMLElement): void {
 
 function next(): void {
   const from = currentQuestion();
-  const to = nextQuestion(from);
-  if (to === null) return;
-  if (!isAnswered(from)) {
+  const press = nextPress(from, isAnswered(from));
+  if (press.action === "none") return;
+  if (press.action === "notice") {
     showTimedNotice();
     return;
   }
   notice().slideUp("slow");
-  moveTo(from, to);
-  if (isLastQuestion(to)) showFinish();
+  moveTo(from, press.to);
+  if (press.finishReplacesNext) showFinish();
 }
 
 function jump(this: HTMLElement): void {
@@ -82,7 +82,9 @@ function jump(this: HTMLElement): void {
 }
 
 function finish(): void {
-  if (!isAnswered(currentQuestion())) {
+  const yesAnswers = questionNumbers.map((n) => jQuery("#kvo_opt_1_q_" + n).is(":checked"));
+  const press = finishPress(isAnswered(currentQuestion()), yesAnswers);
+  if (press.action === "notice") {
     showTimedNotice();
     return;
   }
@@ -91,9 +93,8 @@ function finish(): void {
     "#kvo_question_counter_container, #kvo_question_container, #kvo_buttons-container, #kvo_ad_container_1, #kvo_ad_container_2",
   ).hide();
   jQuery(".kvo_report_container").show();
-  const result = resultFor(questionNumbers.map((n) => jQuery("#kvo_opt_1_q_" + n).is(":checked")));
-  jQuery("#kvo_report_result_msg").text(result.word);
-  jQuery("#kvo_report_result_comments").html(result.commentMarkup);
+  jQuery("#kvo_report_result_msg").text(press.result.word);
+  jQuery("#kvo_report_result_comments").html(press.result.commentMarkup);
   window.setTimeout(() => {
     jQuery(".kvo_report_msg").text("Generating Report...");
     window.setTimeout(() => {
