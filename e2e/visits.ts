@@ -32,7 +32,7 @@ async function expectNewQuiz(page: Page): Promise<void> {
   await expect(page.locator(".kvo_report_container")).toBeHidden();
 }
 
-/** Back and reload on both screens, with the cache that the spec file gives Chromium. */
+/** Back and reload on both screens, with the cache that the calling test file gives Chromium. */
 export function visitTests(cache: "with" | "without"): void {
   test.describe(`${cache} the back-forward cache`, () => visitTestsOfOneCache());
 }
