@@ -21,7 +21,7 @@ export const analyticsCookieDomain = "pregnancy-quiz.example";
 
 /**
  * Where the analytics client sends page views. The service cannot be reached from here, so
- * this is the loopback collector of the start command and of the browser tests; a release
- * sets the service's address.
+ * this is the loopback collector of the start command (the browser tests route page views to
+ * collectors of their own); a release sets the service's address.
  */
 export const analyticsCollectorAddress = "http://127.0.0.1:4390/collect";
