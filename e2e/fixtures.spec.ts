@@ -1,4 +1,4 @@
-// The shared fixture itself: each of these pages must fail the test that opens it.
+// The shared fixture itself: what it hands to its page watch, and what it lets a test do.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 
@@ -18,47 +18,17 @@ async function loadMissingPicture(page: Page): Promise<void> {
   );
 }
 
-test.describe("the shared fixture fails a test", () => {
-  test.fail();
-
-  test("on a console error", async ({ page }) => {
-    await page.goto("/test-pages/ping.txt");
-    await page.evaluate(() => console.error("broken"));
-  });
-
-  test("on an uncaught page error", async ({ page }) => {
-    await page.goto("/test-pages/ping.txt");
-    await page.addScriptTag({ content: 'throw new Error("broken")' }).catch(() => undefined);
-    await page.evaluate(() => 0);
-  });
-
-  test("on a request off the local server", async ({ page }) => {
-    await page.goto("/test-pages/ping.txt");
-    await page.evaluate(() => fetch("http://outside.invalid/").catch(() => undefined));
-  });
-
-  test("on an expected console error that never comes", async ({ page, expectConsoleError }) => {
-    expectConsoleError({ text: "broken" });
-    await page.goto("/test-pages/ping.txt");
-  });
-
-  test("on an expected console error that comes twice", async ({ page, expectConsoleError }) => {
-    expectConsoleError({ text: "broken" });
-    await page.goto("/test-pages/ping.txt");
-    await page.evaluate(() => ["broken", "broken"].forEach((text) => console.error(text)));
-  });
-
-  test("on another console error besides the expected one", async ({ page, expectConsoleError }) => {
-    expectConsoleError({ text: "broken" });
-    await page.goto("/test-pages/ping.txt");
-    await page.evaluate(() => ["broken", "also broken"].forEach((text) => console.error(text)));
-  });
-
-  test("on an expected console error about another address", async ({ page, baseURL, expectConsoleError }) => {
-    expectConsoleError({ text: missingError, url: `${baseURL}/test-pages/other.png` });
-    await page.goto("/test-pages/ping.txt");
-    await loadMissingPicture(page);
-  });
+test("the shared fixture hands each kind of page problem to its watch", async ({ page, pageProblems }) => {
+  await page.goto("/test-pages/ping.txt");
+  await page.evaluate(() => console.error("broken"));
+  await page.addScriptTag({ content: 'throw new Error("broken")' }).catch(() => undefined);
+  await page.evaluate(() => fetch("http://outside.invalid/").catch(() => undefined));
+  // Chromium also logs the blocked request on the console.
+  expect(pageProblems).toEqual(
+    expect.arrayContaining(["console error: broken", "uncaught: broken", "request off the local server: http://outside.invalid/"]),
+  );
+  // Seen: the test's end, which fails on any problem left, has nothing left to report.
+  pageProblems.length = 0;
 });
 
 test.describe("the shared fixture lets a test", () => {

@@ -1,19 +1,8 @@
 // Every browser test runs on this fixture: an uncaught page error, a console error or a
 // request to any address but the local server (and the origins a test allows) fails it.
 // A console error that the test declares with expectConsoleError is the one exception.
-import { test as base, expect, type ConsoleMessage, type Page } from "@playwright/test";
-
-/** A console error that a test expects: its text and, where given, the address of the resource it is about. */
-export interface ExpectedConsoleError {
-  text: string;
-  url?: string;
-}
-
-/** What the page has done wrong so far, and the console errors that the test still expects. */
-interface PageWatch {
-  problems: string[];
-  expectedErrors: ExpectedConsoleError[];
-}
+import { test as base, expect, type Page } from "@playwright/test";
+import { watchPages, type ExpectedConsoleError, type PageWatch } from "./pageWatch";
 
 export const test = base.extend<{
   allowedOrigins: string[];
@@ -25,23 +14,19 @@ export const test = base.extend<{
   allowedOrigins: [[], { option: true }],
   pageWatch: [
     async ({ context, baseURL, allowedOrigins }, use) => {
-      const watched: PageWatch = { problems: [], expectedErrors: [] };
-      const { problems } = watched;
+      const watch = watchPages();
       const local = new URL(baseURL!).origin;
       await context.route(
         (url) => url.origin !== local && !allowedOrigins.includes(url.origin),
         (route) => {
-          problems.push(`request off the local server: ${route.request().url()}`);
+          watch.requestOffServer(route.request().url());
           return route.abort("blockedbyclient");
         },
       );
-      context.on("page", (page) => watch(page, watched));
-      context.on("weberror", (error) => problems.push(`uncaught: ${error.error().message}`));
-      await use(watched);
-      for (const { text, url } of watched.expectedErrors) {
-        problems.push(`expected console error never shown: ${text}${url ? ` about ${url}` : ""}`);
-      }
-      expect(problems, "page errors, console errors or outside requests").toEqual([]);
+      context.on("page", (page) => watchConsole(page, watch));
+      context.on("weberror", (error) => watch.uncaughtError(error.error().message));
+      await use(watch);
+      expect(watch.finalProblems(), "page errors, console errors or outside requests").toEqual([]);
     },
     { auto: true },
   ],
@@ -50,7 +35,7 @@ export const test = base.extend<{
   },
   /** Declares one console error that the page is to show: it is accepted once, and its absence fails the test. */
   expectConsoleError: async ({ pageWatch }, use) => {
-    await use((error) => pageWatch.expectedErrors.push(error));
+    await use((error) => pageWatch.expectConsoleError(error));
   },
   /** The messages of the dialogs that the page shows, in order; each is accepted. */
   alerts: async ({ page }, use) => {
@@ -63,17 +48,10 @@ export const test = base.extend<{
   },
 });
 
-function watch(page: Page, { problems, expectedErrors }: PageWatch): void {
+function watchConsole(page: Page, watch: PageWatch): void {
   page.on("console", (message) => {
-    if (message.type() !== "error") return;
-    const at = expectedErrors.findIndex((error) => matches(message, error));
-    if (at >= 0) expectedErrors.splice(at, 1);
-    else problems.push(`console error: ${message.text()}`);
+    if (message.type() === "error") watch.consoleError({ text: message.text(), url: message.location().url });
   });
-}
-
-function matches(message: ConsoleMessage, { text, url }: ExpectedConsoleError): boolean {
-  return message.text() === text && (url === undefined || message.location().url === url);
 }
 
 const stoppedClocks = new WeakSet<Page>();
