@@ -27,7 +27,7 @@ test("the shared fixture hands each kind of page problem to its watch", async ({
   expect(pageProblems).toEqual(
     expect.arrayContaining(["console error: broken", "uncaught: broken", "request off the local server: http://outside.invalid/"]),
   );
-  // Seen: the test's end, which fails on any problem left, has nothing left to report.
+  // Handled here, so that the test's end, which fails on any problem left, passes.
   pageProblems.length = 0;
 });
 

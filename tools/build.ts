@@ -17,9 +17,9 @@ const entryPoints = [
   { in: "calculator/entries/deferredLoader.ts", out: "calculator/deferredLoader" },
   { in: "quiz/entries/quiz.ts", out: "pregnancytest/Scripts/scripts1" },
   { in: "quiz/entries/pageView.ts", out: "pregnancytest/Scripts/pageview" },
-  { in: "quiz/entries/analyticsClient.ts", out: "pregnancytest/Scripts/analytics" },
-  { in: "quiz/entries/commentReply.ts", out: "pregnancytest/Scripts/scripts2" },
-  { in: "quiz/entries/theme.ts", out: "pregnancytest/Scripts/main" },
+  { in: "quiz/platform/analyticsClient.ts", out: "pregnancytest/Scripts/analytics" },
+  { in: "quiz/platform/commentReply.ts", out: "pregnancytest/Scripts/scripts2" },
+  { in: "quiz/platform/theme.ts", out: "pregnancytest/Scripts/main" },
 ];
 
 /** The page library, as it ships, for the calculator site's pages. */
