@@ -44,6 +44,15 @@ test.describe("currency lists with sign elements", () => {
     await expect(second).toHaveValue("\u00a5");
   });
 
+  test("a choice on a disabled option shows its sign", async ({ page }) => {
+    await page.locator("#first select").evaluate((list: HTMLSelectElement) => {
+      list.value = "\u20ac";
+      list.selectedOptions[0].disabled = true;
+      window.changeCurrencySymbol(list);
+    });
+    await expect(page.locator(".quoncurrencyresult")).toHaveText(["\u20ac", "\u20ac"]);
+  });
+
   test("building the lists again puts them back on the rupee and leaves the signs", async ({ page }) => {
     await page.locator("#first select").selectOption("\u20ac");
     await page.evaluate(() => window.currencySelector());

@@ -19,6 +19,13 @@ test("element helpers find, read and write fields by id", async ({ page }) => {
   await expect(page.locator("#r5")).toHaveValue("12.5");
 });
 
+test("gf reads a list's own value, a disabled choice included", async ({ page }) => {
+  await page.goto("/test-pages/helpers-fields.html");
+  const values = await page.evaluate(() => ["choose-unit", "no-unit", "closed-group-unit", "note"].map((id) => window.gf(id)));
+  // An element that holds no value gives the empty text.
+  expect(values).toEqual(["", "", "g", ""]);
+});
+
 test("the math and text helpers are page globals", async ({ page }) => {
   await page.goto("/test-pages/helpers-fields.html");
   expect(

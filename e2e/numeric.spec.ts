@@ -4,6 +4,33 @@ import type { Page } from "@playwright/test";
 const caret = (page: Page, id: string) =>
   page.locator(`#${id}`).evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]);
 
+/**
+ * An Android-style keyboard through the browser's input emulation: each step of a
+ * composition and its commit come between a key press and release of code 229.
+ */
+async function composingKeyboard(page: Page) {
+  const devtools = await page.context().newCDPSession(page);
+  const withKey229 = async (input: () => Promise<unknown>) => {
+    const key = { key: "Process", windowsVirtualKeyCode: 229, nativeVirtualKeyCode: 229 };
+    await devtools.send("Input.dispatchKeyEvent", { type: "rawKeyDown", ...key });
+    await input();
+    await devtools.send("Input.dispatchKeyEvent", { type: "keyUp", ...key });
+  };
+  return {
+    /** Composes the text one character at a time into the focused field, and leaves the composition open. */
+    compose: async (text: string) => {
+      for (let end = 1; end <= text.length; end++) {
+        await withKey229(() =>
+          devtools.send("Input.imeSetComposition", { text: text.slice(0, end), selectionStart: end, selectionEnd: end }),
+        );
+      }
+    },
+    commit: (text: string) => withKey229(() => devtools.send("Input.insertText", { text })),
+    /** A release of code 229 with no composition, as some keyboards send for every key. */
+    releaseKey229: () => withKey229(async () => {}),
+  };
+}
+
 test.describe("the numeric filter", () => {
   test.beforeEach(async ({ page }) => {
     await page.goto("/test-pages/numeric-fields.html");
@@ -163,5 +190,63 @@ test.describe("the numeric filter", () => {
     });
     expect(chained).toEqual([true, true]);
     expect(alerts).toEqual([]);
+  });
+});
+
+test.describe("the numeric filter under a composing keyboard", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto("/test-pages/numeric-fields.html");
+  });
+
+  test("leaves the composed text alone and cleans it once the composition ends", async ({ page }) => {
+    const keyboard = await composingKeyboard(page);
+    const field = page.locator("#positive");
+    for (const [composed, cleaned] of [
+      ["20", "20"],
+      ["2014", "2014"],
+      ["20a", "20"],
+    ]) {
+      await field.fill("");
+      await keyboard.compose(composed);
+      await expect(field, composed).toHaveValue(composed);
+      await keyboard.commit(composed);
+      await expect(field, composed).toHaveValue(cleaned);
+    }
+  });
+
+  test("puts the caret back at its index at the composition's end", async ({ page }) => {
+    const keyboard = await composingKeyboard(page);
+    const field = page.locator("#positive");
+    await field.fill("123");
+    await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(1, 1));
+    await keyboard.compose("a");
+    await keyboard.commit("a");
+    await expect(field).toHaveValue("123");
+    expect(await caret(page, "positive")).toEqual([2, 2]);
+  });
+
+  test("a composition ended by moving to the next field is cleaned, and the focus moves on", async ({ page }) => {
+    const keyboard = await composingKeyboard(page);
+    await page.locator("#positive").focus();
+    await keyboard.compose("20a");
+    await page.locator("#integer").click();
+    await expect(page.locator("#positive")).toHaveValue("20");
+    await expect(page.locator("#integer")).toBeFocused();
+  });
+
+  test("where key events do not tell a composition, its key releases of code 229 are left alone", async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(KeyboardEvent.prototype, "isComposing", { get: () => undefined }));
+    await page.reload();
+    const keyboard = await composingKeyboard(page);
+    const field = page.locator("#positive");
+    await field.focus();
+    await keyboard.compose("20a");
+    await expect(field).toHaveValue("20a");
+    await keyboard.commit("20a");
+    await expect(field).toHaveValue("20");
+
+    await field.fill("20b");
+    await keyboard.releaseKey229();
+    await expect(field).toHaveValue("20");
   });
 });

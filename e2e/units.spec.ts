@@ -174,6 +174,21 @@ test.describe("unit conversion", () => {
     });
     expect(results).toEqual([5000, 5, 5, "as typed", NaN, 12.5]);
   });
+
+  test("the conversions read a list's own value, a disabled choice included", async ({ page, alerts }) => {
+    const results = await page.evaluate(() => {
+      const unitList = document.getElementById("unitConvlenunit") as HTMLSelectElement;
+      unitList.value = "0.01";
+      unitList.selectedOptions[0].disabled = true;
+      return [
+        window.changeUnitConversion(5, "lenunit", "mm", "quonlength"),
+        // A list that opens on a disabled prompt is an empty field.
+        window.quonCommonInputCalculation("picked", "quonlength", "Picked distance"),
+      ];
+    });
+    expect(results).toEqual([5000, undefined]);
+    expect(alerts).toEqual(["Enter Picked distance"]);
+  });
 });
 
 test.describe("unit-conversion link", () => {
@@ -197,6 +212,15 @@ test.describe("unit-conversion link", () => {
     await page.evaluate(() => new Promise((done) => setTimeout(done)));
     expect(siteRequests).toEqual([]);
     expect(new URL(page.url()).pathname).toBe("/test-pages/units-conversion.html");
+  });
+
+  test("a unit chosen inside a disabled group is the list's unit", async ({ page }) => {
+    await page.getByLabel("From").evaluate((list: HTMLSelectElement) => {
+      list.innerHTML = '<optgroup label="Metric" disabled><option selected>mm</option></optgroup>';
+    });
+    await page.getByRole("button", { name: "Convert" }).click();
+    await page.waitForURL(`${site.origin}/**`);
+    expect(new URL(page.url()).pathname).toBe("/unit-conversion/mm-cm.html");
   });
 
   for (const [from, to, path] of [

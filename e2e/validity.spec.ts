@@ -37,6 +37,20 @@ test.describe("the empty-field checks on the page", () => {
     ]);
     expect(alerts).toEqual(["Enter the weight"]);
   });
+
+  test("test_val reads a list's own value, a disabled choice included", async ({ page, alerts }) => {
+    const steps = await page.evaluate(() => {
+      const globals = window as unknown as Record<string, unknown>;
+      globals.unit = "before";
+      return ["choose-unit", "no-unit", "closed-group-unit"].map((id) => [window.test_val(id, `Choose ${id}`, "unit"), globals.unit]);
+    });
+    expect(steps).toEqual([
+      [0, "before"],
+      [0, "before"],
+      [1, 7],
+    ]);
+    expect(alerts).toEqual(["Choose choose-unit", "Choose no-unit"]);
+  });
 });
 
 test.describe("the button and reset hooks", () => {

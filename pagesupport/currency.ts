@@ -28,7 +28,7 @@ export function currencySelector(): void {
 
 /** Shows the sign that the list has chosen in every sign element. */
 export function changeCurrencySymbol(list: HTMLSelectElement): void {
-  jQuery(".quoncurrencyresult").html(String(jQuery(list).val()));
+  jQuery(".quoncurrencyresult").html(list.value);
 }
 
 /** Where the page asks for currency lists: builds them, and shows the first row's sign in every sign element. */
