@@ -1,11 +1,14 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import {
   answer,
   completeQuiz,
   currentAt,
+  finishButton,
+  itemLink,
   jumpTo,
+  nextButton,
   noticeState,
   openQuiz,
   openQuizBeforeReady,
@@ -19,6 +22,8 @@ import {
 const noticeText = "You did not fill in all the fields - complete them and try again.";
 /** A slow slide lasts 600 ms and ends at the first animation frame after that. */
 const slide = 620;
+/** A phone's screen; the page sets no viewport, so a mobile web view lays it out 980 px wide. */
+const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, deviceScaleFactor: 3 };
 
 async function expectNoSeriousViolations(page: Page): Promise<void> {
   // axe runs on timers of its own; nothing of the quiz is pending when it is called.
@@ -348,6 +353,139 @@ test.describe("Finish and the report", () => {
   });
 });
 
+test.describe("from a keyboard and a screen reader, at the 980 px layout", () => {
+  test.use({ ...phone, isMobile: true });
+  test.beforeEach(async ({ page }) => {
+    await openQuiz(page);
+  });
+
+  /** From now on, counts the writes of the current-question field: every move writes it once. */
+  async function countFieldWrites(page: Page): Promise<() => Promise<number>> {
+    await page.evaluate(() => {
+      const counter = window as unknown as { fieldWrites: number };
+      counter.fieldWrites = 0;
+      // A hidden input keeps its value in its attribute, so each write is a mutation.
+      new MutationObserver((records) => (counter.fieldWrites += records.length)).observe(
+        document.getElementById("kvo_current_question")!,
+        { attributeFilter: ["value"] },
+      );
+    });
+    return () => page.evaluate(() => (window as unknown as { fieldWrites: number }).fieldWrites);
+  }
+
+  test("Tab from the page's start visits the ten items, the first answer and Next", async ({ page }) => {
+    const stops = [
+      ...Array.from({ length: 10 }, (_, i) => itemLink(page, i + 1)),
+      page.getByRole("radio", { name: "YES" }),
+      nextButton(page),
+    ];
+    for (const [i, stop] of stops.entries()) {
+      await page.keyboard.press("Tab");
+      await expect(stop, `Tab ${i + 1}`).toBeFocused();
+    }
+  });
+
+  test("Enter on Next after an answer shows the next question, once per press, even held down", async ({ page }) => {
+    // With questions 1 to 3 answered, a press that ran twice would skip one.
+    for (const n of [3, 2, 1]) {
+      await jumpTo(page, n);
+      await answer(page, n, "YES");
+    }
+    await nextButton(page).press("Enter");
+    expect(await quizState(page)).toEqual(currentAt(2));
+    await page.keyboard.down("Enter");
+    await page.keyboard.down("Enter");
+    await page.keyboard.up("Enter");
+    expect(await quizState(page)).toEqual(currentAt(3));
+    await expect(nextButton(page)).toBeFocused();
+  });
+
+  test("Space on Next on an unanswered question brings the notice as an alert", async ({ page }) => {
+    await nextButton(page).press("Space");
+    expect(await noticeState(page)).toBe("sliding");
+    expect(await quizState(page)).toEqual(currentAt(1));
+    await page.clock.runFor(slide);
+    await expect(page.getByRole("alert")).toHaveText(noticeText);
+    await page.clock.runFor(3000);
+    expect(await noticeState(page)).toBe("hidden");
+  });
+
+  test("an item's link jumps on Enter and on a screen reader's activation, once", async ({ page }) => {
+    const fieldWrites = await countFieldWrites(page);
+    await itemLink(page, 5).press("Enter");
+    expect(await quizState(page)).toEqual(currentAt(5));
+    await itemLink(page, 10).press("Enter");
+    expect(await quizState(page)).toEqual(currentAt(10));
+    // A screen reader activates the link itself, with a click whose target is the link.
+    await itemLink(page, 3).dispatchEvent("click");
+    expect(await quizState(page)).toEqual(currentAt(3));
+    await itemLink(page, 3).press("Enter");
+    expect(await quizState(page)).toEqual(currentAt(3));
+    expect(await fieldWrites()).toBe(4);
+  });
+
+  test("a pointer or a touch on an item's picture jumps once", async ({ page }) => {
+    const fieldWrites = await countFieldWrites(page);
+    // The touch first: a tap leaves the mouse where it was, and a mouse over an item highlights it.
+    await page.locator("#kvo_q_no_7 img:visible").tap();
+    expect(await quizState(page)).toEqual(currentAt(7));
+    await jumpTo(page, 4);
+    expect(await quizState(page)).toEqual(currentAt(4));
+    expect(await fieldWrites()).toBe(2);
+  });
+
+  test("focus passes from Next to Finish on question 10, and Enter on Finish after an answer shows the report", async ({
+    page,
+  }) => {
+    await itemLink(page, 9).press("Enter");
+    await page.locator("#kvo_opt_2_q_9").press("Space");
+    await nextButton(page).press("Enter");
+    expect(await quizState(page)).toEqual(currentAt(10));
+    await expect(finishButton(page)).toBeFocused();
+    await page.keyboard.press("Enter");
+    expect(await noticeState(page)).toBe("sliding");
+    await expect(page.locator(".kvo_report_container")).toBeHidden();
+    await page.locator("#kvo_opt_1_q_10").press("Space");
+    await page.keyboard.press("Tab");
+    await expect(finishButton(page)).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(page.locator(".kvo_report_container")).toBeVisible();
+    await page.clock.runFor(6000);
+    expect(await resultTexts(page)).toEqual(["NEGATIVE ", "You are not pregnant!"]);
+  });
+
+  test("the focused button shows a ring; a pointer press shows none, also where focus passes to Finish", async ({
+    page,
+  }) => {
+    const outline = (button: Locator) =>
+      button.evaluate((element) => {
+        const { outlineStyle, outlineWidth } = getComputedStyle(element);
+        return outlineStyle === "none" ? 0 : parseFloat(outlineWidth);
+      });
+    await pressNext(page);
+    expect(await outline(nextButton(page))).toBe(0);
+    await jumpTo(page, 9);
+    await answer(page, 9, "YES");
+    await pressNext(page);
+    await expect(finishButton(page)).toBeFocused();
+    expect(await outline(finishButton(page))).toBe(0);
+
+    await page.locator("#kvo_opt_1_q_10").focus();
+    await page.keyboard.press("Tab");
+    await expect(finishButton(page)).toBeFocused();
+    expect(await outline(finishButton(page))).toBeGreaterThanOrEqual(2);
+  });
+
+  test("axe stays clean with the notice shown and with focus on Finish", async ({ page }) => {
+    await itemLink(page, 10).press("Enter");
+    await finishButton(page).press("Enter");
+    await page.clock.runFor(slide);
+    await expect(page.getByRole("alert")).toBeVisible();
+    await expect(finishButton(page)).toBeFocused();
+    await expectNoSeriousViolations(page);
+  });
+});
+
 test.describe("the quiz's pictures on a phone", () => {
   // The page sets no viewport, so a phone's web view lays it out 980 px wide; some lay it out
   // at the screen's width.
@@ -357,7 +495,7 @@ test.describe("the quiz's pictures on a phone", () => {
   ];
   for (const { width, isMobile, item } of layouts) {
     test.describe(`at a ${width} px layout`, () => {
-      test.use({ viewport: { width: 390, height: 844 }, isMobile, hasTouch: true, deviceScaleFactor: 3 });
+      test.use({ ...phone, isMobile });
 
       /** Checks that each picture shows at the CSS size [width, height] and is drawn at twice that at least. */
       async function expectSharp(page: Page, selector: string, count: number, size: [number, number]) {

@@ -1,5 +1,5 @@
 // Drives the quiz screen the way a user does, on Playwright's controlled clock.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { analyticsCollectorAddress } from "../settings";
 import { openOnStoppedClock } from "./fixtures";
 
@@ -31,12 +31,19 @@ export async function answer(page: Page, question: number, choice: Answer): Prom
   await page.locator(`#table_q_${question}`).getByText(choice, { exact: true }).click();
 }
 
+export const nextButton = (page: Page): Locator => page.getByRole("button", { name: "Next" });
+export const finishButton = (page: Page): Locator => page.getByRole("button", { name: "Finish" });
+
+/** The link of navigator item `question`, named after its shown picture. */
+export const itemLink = (page: Page, question: number): Locator =>
+  page.getByRole("link", { name: `Question ${question}`, exact: true });
+
 export async function pressNext(page: Page): Promise<void> {
-  await page.getByRole("img", { name: "Next" }).click();
+  await nextButton(page).click();
 }
 
 export async function pressFinish(page: Page): Promise<void> {
-  await page.getByRole("img", { name: "Finish" }).click();
+  await finishButton(page).click();
 }
 
 /** Points at the item, which highlights it, then presses its highlighted picture. */

@@ -1,5 +1,5 @@
 // Draws every committed picture: the quiz's navigator numbers (normal and highlighted), its
-// Continue button and loader, and the share frame's sprite. Each picture is an SVG whose text
+// forward button and loader, and the share frame's sprite. Each picture is an SVG whose text
 // is made of Gelasio's own outlines (Georgia's metrics, like the page's text), rendered by
 // resvg. The font, its reader and the renderer are pinned, so the bytes are the same on
 // every machine. Run: npx tsx tools/pictures.ts
@@ -68,11 +68,14 @@ function navigatorNumber(value: string, highlighted: boolean): Uint8Array {
   return render(56, 56, quizScale, frame + text(value, 32, 28, 28, digits)).asPng();
 }
 
-/** The button that Next and Finish share, at its shown size of 180 × 56 px: a word and an arrow fit for both. */
-function continueButton(): Uint8Array {
+/**
+ * The button that Next and Finish share, at its shown size of 180 × 56 px: a forward arrow
+ * and no word, so that it contradicts neither button's name.
+ */
+function forwardButton(): Uint8Array {
   const pill = `<rect width="180" height="56" rx="28" fill="${rose}"/>`;
-  const arrow = `<path d="M142 19 L156 28 L142 37 Z" fill="${white}" stroke="${white}" stroke-width="2" stroke-linejoin="round"/>`;
-  return render(180, 56, quizScale, pill + text("Continue", 24, 76, 28, white) + arrow).asPng();
+  const arrow = `<path d="M68 28 H110 M96 15 L111 28 L96 41" fill="none" stroke="${white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return render(180, 56, quizScale, pill + arrow).asPng();
 }
 
 /** Eight dots round a circle, 64 px across as shown; the bright one steps on by one each frame. */
@@ -117,7 +120,7 @@ export function drawPictures(): Picture[] {
   ]);
   return [
     ...numbers,
-    { path: `${quizFolder}/kvo_next_question.png`, bytes: continueButton() },
+    { path: `${quizFolder}/kvo_next_question.png`, bytes: forwardButton() },
     { path: `${quizFolder}/loader.gif`, bytes: loader() },
     { path: "assets/bookmarks/small.png", bytes: shareSprite() },
   ];

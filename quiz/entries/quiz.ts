@@ -37,14 +37,27 @@ function moveTo(from: string, to: string): void {
   jQuery("#table_q_" + to).show();
 }
 
-function showFinish(): void {
-  jQuery("#kvo_next_q_btn").hide();
-  jQuery("#kvo_finish_q_btn").show();
+/** Shows Finish on the last question and Next on any other; focus on the one that leaves passes to the other. */
+function showButtonFor(question: string): void {
+  const next = jQuery("#kvo_next_q_btn");
+  const finish = jQuery("#kvo_finish_q_btn");
+  const [coming, leaving] = isLastQuestion(question) ? [finish, next] : [next, finish];
+  const hadFocus = leaving.is(":focus");
+  leaving.hide();
+  coming.show();
+  if (hadFocus) coming.trigger("focus");
 }
 
-function showNext(): void {
-  jQuery("#kvo_finish_q_btn").hide();
-  jQuery("#kvo_next_q_btn").show();
+/** Runs `press` on a click and, as a button does, on Enter and Space: once per key press, not per repeat. */
+function onPress(selector: string, press: () => void): void {
+  jQuery(selector)
+    .on("click", press)
+    .on("keydown", (event) => {
+      if (event.key !== "Enter" && event.key !== " ") return;
+      // No page scroll on Space, and no click of the key's own that would press again.
+      event.preventDefault();
+      if (!event.originalEvent?.repeat) press();
+    });
 }
 
 /** Slides the notice in and, whatever happens meanwhile, out again after noticeMs. */
@@ -71,14 +84,19 @@ function next(): void {
   }
   notice().slideUp("slow");
   moveTo(from, press.to);
-  if (press.finishReplacesNext) showFinish();
+  if (press.finishReplacesNext) showButtonFor(press.to);
 }
 
+/** Jumps to the question of the navigator item that holds `this`, its highlighted picture or its link. */
 function jump(this: HTMLElement): void {
   const to = itemQuestion(jQuery(this).closest("li").attr("id")!);
   moveTo(currentQuestion(), to);
-  if (isLastQuestion(to)) showFinish();
-  else showNext();
+  showButtonFor(to);
+}
+
+/** The link's own activation (Enter, a screen reader); a press on its picture has jumped already. */
+function linkActivation(this: HTMLElement, event: JQuery.ClickEvent): void {
+  if (event.target === this) jump.call(this);
 }
 
 function finish(): void {
@@ -108,9 +126,10 @@ jQuery(() => {
   // Queued while the ready hooks run, so it runs after the theme's hooks too.
   jQuery(() => currentField().val("1"));
   jQuery(".kvo_navigator > li").on("mouseover", pointerOver).on("mouseout", pointerOut);
-  jQuery("#kvo_next_q_btn").on("click", next);
+  onPress("#kvo_next_q_btn", next);
   jQuery(".kvo_active_img").on("click", jump);
-  jQuery("#kvo_finish_q_btn").on("click", finish);
+  jQuery(".kvo_navigator a").on("click", linkActivation);
+  onPress("#kvo_finish_q_btn", finish);
 });
 
 // A page that the browser kept in its cache and shows again on a Back starts a new quiz; the
