@@ -180,6 +180,28 @@ test.describe("the calculator screen", () => {
   });
 });
 
+test("what the user picked, typed and calculated while the last scripts were on their way stays after the load", async ({ page }) => {
+  // The scripts from the form's end on arrive only when the test lets them.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/calculator\/(numericBinding|relatedCalculators|deferredLoader)\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.addInitScript(() => addEventListener("pageshow", () => (document.documentElement.dataset.shown = "yes")));
+  await page.goto("/PregnancyDateCalculator.html", { waitUntil: "commit" });
+  const texts = await calculate(page, 15, 6, "2020");
+  expect(texts[5]).toBe("MONDAY, MARCH 22, 2021");
+  expect(await page.evaluate(() => document.readyState)).toBe("loading");
+
+  release();
+  await expect(page.locator("html")).toHaveAttribute("data-shown", "yes");
+  await expect(page.getByLabel("Days")).toHaveValue("15");
+  await expect(page.getByLabel("Month")).toHaveValue("6");
+  await expect(page.getByLabel("Year")).toHaveValue("2020");
+  expect(await results(page)).toEqual(texts);
+});
+
 test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
 
