@@ -14,7 +14,7 @@ const resultFields: Record<ResultName, string> = {
 
 function calc(): void {
   const form = document.forms.namedItem("first")!;
-  const field = (name: string) => form.elements.namedItem(name) as HTMLInputElement | HTMLSelectElement;
+  const field = (name: string) => form.elements.namedItem(name) as HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
   const texts = resultTexts(Number(field("len11").value), Number(field("len12").value), field("len13").value);
   // A year text that gives no date leaves all six fields empty rather than an older result.
   for (const [name, fieldName] of Object.entries(resultFields) as [ResultName, string][]) {
