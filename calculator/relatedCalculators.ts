@@ -32,5 +32,17 @@ export function openKeptMenuBlocks(): void {
 export function openClickedMenuBlock(this: HTMLElement): void {
   if (jQuery(this).text() === globalThis.leftTreeText) return;
   jQuery(".right_menu_box li").hide();
-  jQuery(this).parent().find("li").show().slideUp("slow").stop().slideDown("slow");
+  jQuery(this).parent().find("li").show().each(slideOpen);
+}
+
+/** The sizes that the library's slides write on an element, and a stopped slide leaves there. */
+const slideSizes = ["height", "marginTop", "marginBottom", "paddingTop", "paddingBottom"] as const;
+
+/**
+ * The slides at the library's slow speed, a slide-up stopped at once and a slide-down; the item
+ * then gets back its own sizes, so that it follows its text when the page narrows.
+ */
+function slideOpen(_: number, item: HTMLElement): void {
+  const ownSizes = Object.fromEntries(slideSizes.map((size) => [size, item.style[size]]));
+  jQuery(item).slideUp("slow").stop().slideDown("slow", () => jQuery(item).css(ownSizes));
 }

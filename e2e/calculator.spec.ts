@@ -1,7 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "./fixtures";
 import { resultTexts } from "../calculator/dueDate";
-import { calculate, openCalculator, resultFields, results } from "./calculatorPage";
+import type { Page } from "@playwright/test";
+import { calculate, openCalculator, resultFields, results, setTextSize } from "./calculatorPage";
 
 const dates1900 = [
   "THURSDAY, JANUARY 11, 1900",
@@ -120,17 +121,28 @@ test.describe("the calculator screen", () => {
     for (const text of ["1..2", "20x4", "Infinity", "1e13", "-5e12"]) {
       await calculate(page, 1, 1, "2014");
       // Text that reaches the field without a key release is not cleaned.
-      await page.getByLabel("Year").fill(text);
-      await page.getByRole("button", { name: "Calculate" }).click();
-      expect(await results(page), text).toEqual(empty);
+      expect(await calculate(page, 1, 1, text, { keys: false }), text).toEqual(empty);
     }
     expect(alerts).toEqual([]);
   });
 
   test("reads a negative year that reached the field without a key release", async ({ page }) => {
-    await page.getByLabel("Year").fill("-5");
-    await page.getByRole("button", { name: "Calculate" }).click();
-    await expect(page.locator("[name=dd]")).toHaveValue("SUNDAY, OCTOBER 8, -5");
+    expect((await calculate(page, 1, 1, "-5", { keys: false }))[5]).toBe("SUNDAY, OCTOBER 8, -5");
+  });
+
+  test("a result takes the keyboard's focus, and its text can be selected but not changed", async ({ page }) => {
+    const [fertilityStart] = await calculate(page, 1, 1, "2014");
+    await page.getByRole("button", { name: "Reset" }).focus();
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("ControlOrMeta+A");
+    await page.keyboard.type("x");
+    await page.keyboard.press("Backspace");
+    expect(
+      await page.evaluate(() => {
+        const field = document.activeElement as HTMLTextAreaElement;
+        return [field.name, field.value.slice(field.selectionStart, field.selectionEnd)];
+      }),
+    ).toEqual(["fd1", fertilityStart]);
   });
 
   test("two presses without a change write the same texts", async ({ page }) => {
@@ -180,21 +192,80 @@ test.describe("the calculator screen", () => {
   });
 });
 
+test("what the user picked, typed and calculated while the last scripts were on their way stays after the load", async ({ page }) => {
+  // The scripts from the form's end on arrive only when the test lets them.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/calculator\/(numericBinding|relatedCalculators|deferredLoader)\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.addInitScript(() => addEventListener("pageshow", () => (document.documentElement.dataset.shown = "yes")));
+  await page.goto("/PregnancyDateCalculator.html", { waitUntil: "commit" });
+  const texts = await calculate(page, 15, 6, "2020");
+  expect(texts[5]).toBe("MONDAY, MARCH 22, 2021");
+  expect(await page.evaluate(() => document.readyState)).toBe("loading");
+
+  release();
+  await expect(page.locator("html")).toHaveAttribute("data-shown", "yes");
+  await expect(page.getByLabel("Days")).toHaveValue("15");
+  await expect(page.getByLabel("Month")).toHaveValue("6");
+  await expect(page.getByLabel("Year")).toHaveValue("2020");
+  expect(await results(page)).toEqual(texts);
+});
+
+/** Period dates whose results are the widest texts: the longest weekday and month names with a 4-digit year, and 13-digit years. */
+const widestResults = [
+  { day: 21, month: 12, year: "2022", field: "dd", text: "WEDNESDAY, SEPTEMBER 27, 2023" },
+  { day: 15, month: 3, year: "1000000000000", field: "ste", text: "WEDNESDAY, SEPTEMBER 20, 1000000000000" },
+  { day: 15, month: 3, year: "-1000000000000", field: "ste", text: "WEDNESDAY, SEPTEMBER 20, -1000000000000" },
+];
+
+/** How far the page scrolls sideways, which controls are cut off, and the result fields' smallest font size. */
+function cutOff(page: Page) {
+  return page.evaluate((names) => {
+    const controls = [...document.querySelectorAll<HTMLInputElement>("input, select, textarea")];
+    const results = names.map((name) => document.getElementsByName(name)[0]);
+    return {
+      page: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      controls: controls
+        .filter((control) => {
+          const { left, right } = control.getBoundingClientRect();
+          // The year field scrolls a long year under the caret, as a one-line field does.
+          const scrolls = control.name === "len13";
+          const cut = control.scrollWidth > control.clientWidth || control.scrollHeight > control.clientHeight;
+          return (cut && !scrolls) || left < 0 || right > innerWidth;
+        })
+        .map((control) => control.name || control.value),
+      resultFontSize: Math.min(...results.map((field) => parseFloat(getComputedStyle(field).fontSize))),
+    };
+  }, resultFields);
+}
+
+for (const width of [280, 320, 360, 390]) {
+  test.describe(`on a phone ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 844 }, isMobile: true, hasTouch: true });
+
+    for (const textSize of [1, 2]) {
+      test(`every result shows whole at ${textSize * 100} % text size`, async ({ page }) => {
+        await openCalculator(page);
+        await setTextSize(page, textSize);
+        for (const { day, month, year, field, text } of widestResults) {
+          // Put in at once: a minus sign reaches the field only without a key release.
+          await calculate(page, day, month, year, { keys: false });
+          await expect(page.locator(`[name=${field}]`)).toHaveValue(text);
+          const { resultFontSize, ...cut } = await cutOff(page);
+          expect(cut, year).toEqual({ page: 0, controls: [] });
+          expect(resultFontSize, "no smaller than 12 px, and as much larger as the text size").toBeGreaterThanOrEqual(12 * textSize);
+          await page.screenshot({ path: test.info().outputPath(`year ${year}.png`), fullPage: true });
+        }
+      });
+    }
+  });
+}
+
 test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-
-  test("the form and its results fit the width with nothing cut off", async ({ page }) => {
-    await openCalculator(page);
-    await calculate(page, 25, 12, "99.9");
-    const overflow = await page.evaluate(() => ({
-      page: document.documentElement.scrollWidth - document.documentElement.clientWidth,
-      fields: [...document.querySelectorAll("input, select")]
-        .filter((field) => field.scrollWidth > field.clientWidth || field.getBoundingClientRect().right > innerWidth)
-        .map((field) => (field as HTMLInputElement).name),
-    }));
-    expect(overflow).toEqual({ page: 0, fields: [] });
-    await page.screenshot({ path: test.info().outputPath("phone.png"), fullPage: true });
-  });
 
   test("has no serious accessibility violation", async ({ page }) => {
     await openCalculator(page);

@@ -45,6 +45,30 @@ test.describe("the related-calculators menu", () => {
     await expectItems(page, "tools", false);
   });
 
+  test("after the slides the items keep no size from them: narrowed, each is as tall as its text", async ({ page }) => {
+    await openOnStoppedClock(page, menuPage);
+    await clickHeading(page, "Other Tools");
+    // A phone turned upright: the long item now wraps.
+    await page.setViewportSize({ width: 200, height: 800 });
+    const items = await page.locator("#tools li").evaluateAll((lis) =>
+      lis.map((li) => {
+        const text = document.createRange();
+        text.selectNodeContents(li);
+        const { top, bottom } = li.getBoundingClientRect();
+        const lines = new Set([...text.getClientRects()].map((line) => Math.round(line.top))).size;
+        const style = getComputedStyle(li);
+        const textHeight = lines * parseFloat(style.lineHeight) + parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+        return { top, bottom, textHeight, textBottom: text.getBoundingClientRect().bottom, ownPadding: li.style.paddingTop };
+      }),
+    );
+    expect(items[0].textHeight, "the long item wraps").toBeGreaterThan(items[1].textHeight);
+    expect(items.map((item) => item.ownPadding), "the page's own sizes stay").toEqual(["", "4px", ""]);
+    items.forEach((item, i) => {
+      expect(item.bottom - item.top, `item ${i + 1}`).toBeCloseTo(item.textHeight);
+      if (i > 0) expect(item.top, `item ${i + 1} below the text of item ${i}`).toBeGreaterThanOrEqual(items[i - 1].textBottom);
+    });
+  });
+
   test("keeps the named block open, matched trimmed at start and untrimmed on a click", async ({ page }) => {
     await openOnStoppedClock(page, `${menuPage}?kept=Baby%20Names`);
     await expect(page.locator("#names")).toHaveAttribute("class", "right_menu_box showLeftTree");

@@ -14,7 +14,7 @@ const resultFields: Record<ResultName, string> = {
 
 function calc(): void {
   const form = document.forms.namedItem("first")!;
-  const field = (name: string) => form.elements.namedItem(name) as HTMLInputElement | HTMLSelectElement;
+  const field = (name: string) => form.elements.namedItem(name) as HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
   const texts = resultTexts(Number(field("len11").value), Number(field("len12").value), field("len13").value);
   // A year text that gives no date leaves all six fields empty rather than an older result.
   for (const [name, fieldName] of Object.entries(resultFields) as [ResultName, string][]) {
@@ -29,6 +29,10 @@ declare global {
 type CalcGlobals = typeof calcGlobals;
 publishPageGlobals(calcGlobals);
 
-// Nothing survives from one visit to the next: on a reload or a Back the browser refills the
-// fields, or shows the page as it was left.
-addEventListener("pageshow", () => document.forms.namedItem("first")?.reset());
+// Nothing survives from one visit to the next. The form's autocomplete="off" keeps the browser
+// from refilling it on a reload or a Back; a page shown again from the back-forward cache is
+// reset here. The first showing resets nothing: the user may have used the form while the
+// page's last scripts were loading.
+addEventListener("pageshow", (event) => {
+  if (event.persisted) document.forms.namedItem("first")?.reset();
+});
