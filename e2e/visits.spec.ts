@@ -1,3 +1,3 @@
-import { visitTests } from "./visits";
+import { visitTests } from "./sharedVisitTests";
 
 visitTests("without");

@@ -1,6 +1,6 @@
 import { chromiumLaunchOptions } from "../tools/chromium";
 import { test } from "./fixtures";
-import { visitTests } from "./visits";
+import { visitTests } from "./sharedVisitTests";
 
 test.use({ launchOptions: { ...chromiumLaunchOptions(), ignoreDefaultArgs: ["--disable-back-forward-cache"] } });
 

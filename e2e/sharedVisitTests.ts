@@ -1,5 +1,6 @@
-// Every visit of a screen starts afresh, whether the browser reloads it, refills its fields
-// on a Back, or keeps the whole page in its cache: the tests of both cache settings.
+// Tests that the two visit specs run, each with its setting of the back-forward cache: every
+// visit of a screen starts afresh, whether the browser reloads it, refills its fields on a
+// Back, or keeps the whole page in its cache.
 import type { Page } from "@playwright/test";
 import { calculate, openCalculator, results } from "./calculatorPage";
 import { expect, test } from "./fixtures";
