@@ -3,6 +3,20 @@ import { expect, test } from "./fixtures";
 import { closed, footerState, hiddenByScript, open, openFooterPage } from "./footerPage";
 
 const toggle = (page: Page) => page.locator("#close_button").click();
+
+/**
+ * Gives a function that pinch-zooms the page to a number of times the scale at which it
+ * first showed, checks the zoom detector's factor, then ends a real touch on the page.
+ */
+async function pinchZoom(page: Page): Promise<(times: number) => Promise<void>> {
+  const devtools = await page.context().newCDPSession(page);
+  const fitted = await page.evaluate(() => window.visualViewport!.scale);
+  return async (times) => {
+    await devtools.send("Emulation.setPageScaleFactor", { pageScaleFactor: fitted * times });
+    expect(await page.evaluate(() => window.pyk_zoom.factor())).toBe(times);
+    await page.getByRole("heading").tap();
+  };
+}
 const share = (page: Page) => page.getByRole("button", { name: "Share" }).click();
 
 test.describe("on a phone", () => {
@@ -42,6 +56,22 @@ test.describe("on a phone", () => {
       await share(page);
       await share(page);
       expect((await footerState(page)).menu).toBe(false);
+    });
+  }
+
+  for (const viewportSetting of [true, false]) {
+    test(`${viewportSetting ? "with" : "without"} a viewport setting, a 2x pinch hides the footer and pinching back brings it back`, async ({
+      page,
+    }) => {
+      await openFooterPage(page, 400, { viewportSetting });
+      expect(await page.locator('meta[name="viewport"]').count()).toBe(viewportSetting ? 1 : 0);
+      const touchAtZoom = await pinchZoom(page);
+      await touchAtZoom(1);
+      expect(await footerState(page)).toEqual(open);
+      await touchAtZoom(2);
+      expect(await footerState(page)).toEqual({ ...open, footer: false, toggle: false });
+      await touchAtZoom(1);
+      expect(await footerState(page)).toEqual(open);
     });
   }
 
@@ -123,34 +153,28 @@ test("each call of pyk_utils binds every reaction anew", async ({ page }) => {
 test.describe("on a touch screen", () => {
   test.use({ hasTouch: true });
 
-  /** Sets the pinch-zoom scale, then ends a real touch on the page. */
-  async function touchAtZoom(page: Page, scale: number): Promise<void> {
-    const devtools = await page.context().newCDPSession(page);
-    await devtools.send("Emulation.setPageScaleFactor", { pageScaleFactor: scale });
-    expect(await page.evaluate(() => window.pyk_zoom.factor())).toBe(scale);
-    await page.getByRole("heading").tap();
-  }
-
   test("zooming in hides the open footer; a touch at zoom 1 brings it back unchanged", async ({ page }) => {
     await openFooterPage(page, 800);
+    const touchAtZoom = await pinchZoom(page);
     await share(page);
-    await touchAtZoom(page, 2);
+    await touchAtZoom(2);
     // The open share menu stays open.
     expect(await footerState(page)).toEqual({ ...open, footer: false, toggle: false, menu: true });
-    await touchAtZoom(page, 1.5);
+    await touchAtZoom(1.5);
     expect((await footerState(page)).footer).toBe(false);
-    await touchAtZoom(page, 1);
+    await touchAtZoom(1);
     expect(await footerState(page)).toEqual({ ...open, menu: true });
   });
 
   test("a closed footer stays closed at zoom 1, and comes back open after zooming in and out", async ({ page }) => {
     await openFooterPage(page, 800);
+    const touchAtZoom = await pinchZoom(page);
     await toggle(page);
-    await touchAtZoom(page, 1);
+    await touchAtZoom(1);
     expect(await footerState(page)).toEqual(closed);
-    await touchAtZoom(page, 3);
+    await touchAtZoom(3);
     expect(await footerState(page)).toEqual({ ...closed, footer: false, toggle: false });
-    await touchAtZoom(page, 1);
+    await touchAtZoom(1);
     expect(await footerState(page)).toEqual({ ...open, title: "Show footer" });
   });
 

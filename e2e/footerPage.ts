@@ -4,9 +4,22 @@ import type { Page } from "@playwright/test";
 /**
  * Opens the footer page in a window `width` wide. With `wideBlock`, the page holds a block
  * wider than the window when the footer is installed, as a page with a wide table does.
+ * Without `viewportSetting`, the page comes without its viewport setting, so that a phone
+ * lays it out at its default width and shows it shrunk to fit.
  */
-export async function openFooterPage(page: Page, width: number, { wideBlock = false } = {}): Promise<void> {
+export async function openFooterPage(
+  page: Page,
+  width: number,
+  { wideBlock = false, viewportSetting = true } = {},
+): Promise<void> {
   await page.route("**/close_share_arrow.png", (route) => route.fulfill({ path: "assets/bookmarks/small.png" }));
+  if (!viewportSetting) {
+    await page.route("**/footer-page.html", async (route) => {
+      const response = await route.fetch();
+      const markup = (await response.text()).replace(/<meta name="viewport"[^>]*>\n/, "");
+      await route.fulfill({ response, body: markup });
+    });
+  }
   await page.setViewportSize({ width, height: 700 });
   if (wideBlock) {
     await page.addInitScript(() =>

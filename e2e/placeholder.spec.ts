@@ -1,33 +1,21 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
-
-const fixture = "/test-pages/placeholder-form.html";
-
-/** Submits the form into its frame and gives the values that it sent. */
-async function submit(page: Page): Promise<Record<string, string>> {
-  const sent = page.waitForRequest((request) => request.url().includes("/placeholder-sent.html"));
-  await page.getByRole("button", { name: "Send" }).click();
-  return Object.fromEntries(new URL((await sent).url()).searchParams);
-}
-
-/** Leaves the focused field by clicking the page's heading. */
-async function leave(page: Page): Promise<void> {
-  await page.getByRole("heading").click();
-}
-
-const field = (page: Page, name: string) => page.locator(`[name=${name}]`);
-const values = (page: Page) =>
-  page.locator("form input, form textarea").evaluateAll((fields) =>
-    fields.map((f) => [(f as HTMLInputElement).name, (f as HTMLInputElement).value]),
-  );
+import { expect, openOnStoppedClock, test } from "./fixtures";
+import {
+  coverOf,
+  elsewhere,
+  field,
+  leave,
+  openWithoutNativePlaceholders,
+  placeholderForm,
+  setUp,
+  setUpWith,
+  submit,
+  values,
+} from "./placeholderForm";
 
 test.describe("without native placeholders", () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      delete (HTMLInputElement.prototype as { placeholder?: string }).placeholder;
-    });
-    await page.goto(fixture);
-    expect(await page.evaluate(() => "placeholder" in document.createElement("input"))).toBe(false);
+    await openWithoutNativePlaceholders(page);
   });
 
   test("empty fields show their placeholder texts; a filled one is marked and kept", async ({ page }) => {
@@ -45,6 +33,7 @@ test.describe("without native placeholders", () => {
     await leave(page);
     expect(await submit(page)).toEqual({
       upload: "",
+      year: "",
       name: "",
       town: "Town",
       untyped: "",
@@ -128,6 +117,106 @@ test.describe("without native placeholders", () => {
     expect([sent.name, sent.notes]).toEqual(["Your name", ""]);
   });
 
+  test("a reset sets the fields up as at the start", async ({ page }) => {
+    for (const [name, text] of [["name", "Ann"], ["town", "Bern"], ["notes", "Late"]]) {
+      await field(page, name).fill("");
+      await page.keyboard.type(text);
+    }
+    await coverOf(page, "secret").click();
+    await page.keyboard.type("pw");
+    // The submit empties the password placeholder inputs; the reset gives them their text back.
+    expect(await submit(page)).toMatchObject({ name: "Ann", town: "Bern", notes: "Late", secret: "pw" });
+
+    await page.getByRole("button", { name: "Reset" }).click();
+    await page.clock.runFor(0);
+    expect(await values(page)).toEqual(setUp);
+    await expect(page.locator("input[name=secret]")).toBeHidden();
+    await expect(coverOf(page, "secret")).toBeVisible();
+    await expect(page.locator("input[name=kept]")).toBeVisible();
+
+    // The marks are gone: the placeholder text goes on entering and comes back on leaving.
+    const name = field(page, "name");
+    await name.click();
+    await expect(name).toHaveValue("");
+    await leave(page);
+    await expect(name).toHaveValue("Your name");
+    await name.click();
+    await page.keyboard.type("Bo");
+    expect(await submit(page)).toMatchObject({ name: "Bo", town: "Town", notes: "", secret: "" });
+  });
+
+  test("a reset that the page cancels leaves the fields and their marks as they are", async ({ page }) => {
+    await field(page, "notes").click();
+    await page.keyboard.type("Late");
+    await leave(page);
+    await page.locator("form").evaluate((form) => form.addEventListener("reset", (event) => event.preventDefault()));
+    await page.getByRole("button", { name: "Reset" }).click();
+    await page.clock.runFor(0);
+    expect(await submit(page)).toMatchObject({ name: "", notes: "Late" });
+  });
+
+  test("Back refills no placeholder text as the user's, with the user's own texts kept", async ({ page }) => {
+    // The placeholder text itself, typed by the user, is the user's.
+    await field(page, "untyped").click();
+    await page.keyboard.type("Code");
+    await field(page, "notes").click();
+    await page.keyboard.type("Late");
+    await leave(page);
+    await page.goto(elsewhere);
+    await page.goBack();
+    await expect(field(page, "year")).toBeFocused();
+    await page.clock.runFor(0);
+    // The year field has the focus again, so it is in use and empty.
+    expect(await values(page)).toEqual(setUpWith({ year: "", notes: "Late" }));
+    expect(await submit(page)).toMatchObject({ year: "", name: "", untyped: "Code", notes: "Late" });
+  });
+
+  test.describe("a field that has the focus at setup", () => {
+    test.beforeEach(async ({ page }) => {
+      // Opened anew with the ready hooks held back, so that the focus is in a field first.
+      await openOnStoppedClock(page, placeholderForm, { runReadyHooks: false });
+    });
+
+    const inUse: [string, string, (page: Page) => Promise<void>][] = [
+      ["year", "autofocus", (page) => expect(field(page, "year")).toBeFocused()],
+      ["name", "the user already in it", (page) => field(page, "name").click()],
+    ];
+    for (const [name, how, focus] of inUse) {
+      test(`${how}: it gets no placeholder text, and what the user types is sent alone`, async ({ page }) => {
+        await focus(page);
+        await page.clock.runFor(0);
+        await expect(field(page, name)).toHaveValue("");
+        await expect(field(page, name)).toBeFocused();
+        await page.keyboard.type("2024");
+        expect((await submit(page))[name]).toBe("2024");
+      });
+    }
+
+    test("leaving it without typing shows its placeholder text", async ({ page }) => {
+      await expect(field(page, "year")).toBeFocused();
+      await page.clock.runFor(0);
+      await leave(page);
+      await expect(field(page, "year")).toHaveValue("Year");
+      expect((await submit(page)).year).toBe("");
+    });
+
+    test("an empty password field that the user is in stays open, and leaving it covers it", async ({ page }) => {
+      const secret = page.locator("input[name=secret]");
+      await secret.click();
+      await page.clock.runFor(0);
+      await expect(secret).toBeVisible();
+      await expect(secret).toBeFocused();
+      await expect(coverOf(page, "secret")).toBeHidden();
+      await page.keyboard.type("pw");
+      await leave(page);
+      await expect(secret).toBeVisible();
+      await secret.fill("");
+      await leave(page);
+      await expect(secret).toBeHidden();
+      await expect(coverOf(page, "secret")).toBeVisible();
+    });
+  });
+
   test("an empty password field is covered by a read-only input that shows its placeholder", async ({ page }) => {
     const secret = page.locator("input[name=secret]");
     const cover = page.locator("input[name=secret] + input");
@@ -154,8 +243,8 @@ test.describe("without native placeholders", () => {
     await page.keyboard.type("Password");
     await leave(page);
     await expect(secret).toBeVisible();
-    // Never marked, so a password equal to its placeholder text is emptied.
-    expect((await submit(page)).secret).toBe("");
+    // A password field never shows its placeholder text, so a password equal to it is the user's.
+    expect((await submit(page)).secret).toBe("Password");
     // After the submit, covering the password again shows an emptied read-only box.
     await secret.click();
     await page.keyboard.press("Control+A");
@@ -167,9 +256,10 @@ test.describe("without native placeholders", () => {
 });
 
 test("with native placeholders nothing changes", async ({ page }) => {
-  await page.goto(fixture);
+  await page.goto(placeholderForm);
   const before = [
     ["upload", ""],
+    ["year", ""],
     ["name", ""],
     ["town", "Town"],
     ["untyped", ""],
@@ -180,6 +270,7 @@ test("with native placeholders nothing changes", async ({ page }) => {
     ["secret", ""],
     ["kept", "hunter2"],
     ["", "Send"],
+    ["", "Reset"],
   ];
   expect(await values(page)).toEqual(before);
   await expect(page.locator("input[name=secret]")).toBeVisible();

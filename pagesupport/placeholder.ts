@@ -24,6 +24,26 @@ function markChanged(field: JQuery<HTMLElement>, changed: boolean): void {
   jQuery.data(field[0], "changed", changed);
 }
 
+/** Whether the user is in the field: it then gets no placeholder text until its blur. */
+function hasFocus(field: JQuery<HTMLElement>): boolean {
+  return field[0] === document.activeElement;
+}
+
+function showsPlaceholder(field: JQuery<HTMLElement>, text: string): boolean {
+  return !isMarkedChanged(field) && field.val() === text;
+}
+
+/** Runs `setUp` once the field's form has been reset, unless the page cancelled the reset. */
+function afterFormReset(field: HTMLElement, setUp: () => void): void {
+  const form = "form" in field && field.form instanceof HTMLFormElement ? field.form : null;
+  form?.addEventListener("reset", (event) => {
+    // The reset event comes before the fields are reset.
+    setTimeout(() => {
+      if (!event.defaultPrevented) setUp();
+    });
+  });
+}
+
 /** Shows the text as the value of an empty field; marks a field that holds a value. */
 export function setPlaceholderOrFlagChanged(field: Field, text: string): void {
   const $field = jQuery(field);
@@ -35,15 +55,28 @@ export function setPlaceholderOrFlagChanged(field: Field, text: string): void {
 export function setupPlaceholder(field: Field): void {
   const $field = jQuery(field);
   const text = $field.attr("placeholder") ?? "";
-  setPlaceholderOrFlagChanged($field, text);
+  const setUp = () => {
+    jQuery.removeData($field[0], "changed");
+    if ($field.val() !== "" || !hasFocus($field)) setPlaceholderOrFlagChanged($field, text);
+  };
+  setUp();
+  afterFormReset($field[0], setUp);
   $field.on("focus", () => {
-    if (!isMarkedChanged($field) && $field.val() === text) $field.val("");
+    if (showsPlaceholder($field, text)) $field.val("");
   });
   $field.on("blur", () => {
     if ($field.val() === "") $field.val(text);
   });
   $field.on("change", () => {
     markChanged($field, $field.val() !== "");
+  });
+  // A browser that reloads the page on Back refills the values that it last saw, which setup
+  // would take for the user's: it is left none of the placeholder texts.
+  window.addEventListener("pagehide", () => {
+    if (showsPlaceholder($field, text)) $field.val("");
+  });
+  window.addEventListener("pageshow", (event) => {
+    if (event.persisted) setUp();
   });
 }
 
@@ -67,8 +100,13 @@ export function setupPasswords(field: Field): void {
   const password = jQuery(field);
   const cover = jQuery(createPasswordPlaceholder(password));
   password.after(cover);
-  if (password.val() === "") password.hide();
-  else cover.hide();
+  const setUp = () => {
+    const covered = password.val() === "" && !hasFocus(password);
+    password.toggle(!covered);
+    cover.toggle(covered);
+  };
+  setUp();
+  afterFormReset(password[0], setUp);
   password.on("blur", () => {
     if (password.val() !== "") return;
     password.hide();
@@ -80,12 +118,17 @@ export function setupPasswords(field: Field): void {
   });
 }
 
-/** Empties every unmarked field of the form that still shows its placeholder text. */
+/**
+ * Empties every unmarked field of the form that still shows its placeholder text. Password
+ * fields never show theirs, so a password equal to it is the user's and is kept.
+ */
 export function clearPlaceholdersBeforeSubmit(form: HTMLElement | JQuery<HTMLElement>): void {
-  placeholderFields(jQuery(form)).each((_, element) => {
-    const field = jQuery(element);
-    if (!isMarkedChanged(field) && field.val() === field.attr("placeholder")) field.val("");
-  });
+  placeholderFields(jQuery(form))
+    .filter((_, field) => !isPassword(field))
+    .each((_, element) => {
+      const field = jQuery(element);
+      if (showsPlaceholder(field, field.attr("placeholder") ?? "")) field.val("");
+    });
 }
 
 /** The ready hook: sets up every field and form present, unless placeholders are native. */
