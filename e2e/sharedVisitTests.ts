@@ -1,4 +1,4 @@
-// Tests that the two visit specs run, each with its setting of the back-forward cache: every
+// Tests that the two visit test files run, each with its setting of the back-forward cache: every
 // visit of a screen starts afresh, whether the browser reloads it, refills its fields on a
 // Back, or keeps the whole page in its cache.
 import type { Page } from "@playwright/test";
