@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures";
 import { closed, footerState, hiddenByScript, open, openFooterPage } from "./footerPage";
 
 const toggle = (page: Page) => page.locator("#close_button").click();
+const share = (page: Page) => page.getByRole("button", { name: "Share" }).click();
 
 /**
  * Gives a function that pinch-zooms the page to a number of times the scale at which it
@@ -17,7 +18,6 @@ async function pinchZoom(page: Page): Promise<(times: number) => Promise<void>> 
     await page.getByRole("heading").tap();
   };
 }
-const share = (page: Page) => page.getByRole("button", { name: "Share" }).click();
 
 test.describe("on a phone", () => {
   test.use({ isMobile: true, hasTouch: true });

@@ -219,7 +219,7 @@ test.describe("without native placeholders", () => {
 
   test("an empty password field is covered by a read-only input that shows its placeholder", async ({ page }) => {
     const secret = page.locator("input[name=secret]");
-    const cover = page.locator("input[name=secret] + input");
+    const cover = coverOf(page, "secret");
     await expect(secret).toBeHidden();
     await expect(cover).toBeVisible();
     expect(
