@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures";
 import { resultTexts } from "../calculator/dueDate";
 import type { Page } from "@playwright/test";
 import { calculate, openCalculator, resultFields, results, setTextSize } from "./calculatorPage";
+import { composingKeyboard } from "./composingKeyboard";
 
 const dates1900 = [
   "THURSDAY, JANUARY 11, 1900",
@@ -274,3 +275,43 @@ test.describe("on a phone", () => {
     expect(violations.filter((v) => v.impact === "critical" || v.impact === "serious").map((v) => v.id)).toEqual([]);
   });
 });
+
+const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+for (const [device, options] of [["a desktop", {}], ["a phone", phone]] as const) {
+  test.describe(`Enter in the year field on ${device}`, () => {
+    test.use(options);
+
+    test("sends nothing and changes nothing, typed or after a keyboard's composition", async ({ page }) => {
+      await openCalculator(page);
+      const address = page.url();
+      const sent: string[] = [];
+      page.on("request", (request) => sent.push(request.url()));
+      const texts = await calculate(page, 5, 3, "2014");
+      const year = page.getByLabel("Year");
+      const keyboard = await composingKeyboard(page);
+      const enterTwice = async () => {
+        await year.press("Enter");
+        await year.press("Enter");
+        // A submit sets off its request before a request asked for after it.
+        await page.evaluate(() => fetch("/test-pages/ping.txt"));
+      };
+
+      await enterTwice();
+      await year.clear();
+      await keyboard.compose("2015");
+      await keyboard.commit("2015");
+      await enterTwice();
+      // Nor does a script's submit.
+      await page.evaluate(() => document.forms.namedItem("first")!.requestSubmit());
+      await enterTwice();
+
+      expect(page.url()).toBe(address);
+      expect(sent.filter((url) => url.includes("len13"))).toEqual([]);
+      await expect(page.getByLabel("Days")).toHaveValue("5");
+      await expect(page.getByLabel("Month")).toHaveValue("3");
+      await expect(year).toHaveValue("2015");
+      expect(await results(page)).toEqual(texts);
+    });
+  });
+}

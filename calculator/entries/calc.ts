@@ -29,6 +29,12 @@ declare global {
 type CalcGlobals = typeof calcGlobals;
 publishPageGlobals(calcGlobals);
 
+// The form is never sent: Enter in the year field, its one line field, would send it away with
+// the period date in the address and empty it.
+addEventListener("submit", (event) => {
+  if (event.target === document.forms.namedItem("first")) event.preventDefault();
+});
+
 // Nothing survives from one visit to the next. The form's autocomplete="off" keeps the browser
 // from refilling it on a reload or a Back; a page shown again from the back-forward cache is
 // reset here. The first showing resets nothing: the user may have used the form while the
