@@ -261,9 +261,88 @@ for (const width of [280, 320, 360, 390]) {
           await page.screenshot({ path: test.info().outputPath(`year ${year}.png`), fullPage: true });
         }
       });
+
+      test(`every heading breaks between words at ${textSize * 100} % text size`, async ({ page }) => {
+        await openCalculator(page);
+        await setTextSize(page, textSize);
+        const splitWords = await page.locator("h1, h2, legend").evaluateAll((headings) =>
+          headings.flatMap((heading) => {
+            const text = heading.firstChild!;
+            return [...text.textContent!.matchAll(/\S+/g)].filter(({ 0: word, index }) => {
+              const range = document.createRange();
+              range.setStart(text, index);
+              range.setEnd(text, index + word.length);
+              return new Set([...range.getClientRects()].map((line) => line.top)).size > 1;
+            }).map(({ 0: word }) => word);
+          }),
+        );
+        expect(splitWords).toEqual([]);
+      });
     }
   });
 }
+
+const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+/** Period dates whose results wrap into the most lines on the narrowest phones. */
+const longestResults: [number, number, string][] = [
+  [8, 3, "2014"],
+  [24, 12, "2025"],
+  [8, 3, "-999999999999"],
+];
+
+async function expectEveryResultWhole(page: Page, label: string): Promise<void> {
+  const { resultFontSize: _, ...cut } = await cutOff(page);
+  expect(cut, label).toEqual({ page: 0, controls: [] });
+}
+
+/** Opens the calculator on an engine without field-sizing, as older web views are: it knows no such property and sizes text areas by their rows. */
+async function openCalculatorWithoutFieldSizing(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const supports = CSS.supports.bind(CSS) as (...condition: string[]) => boolean;
+    CSS.supports = (...condition: string[]) => !condition.join(" ").includes("field-sizing") && supports(...condition);
+  });
+  await openCalculator(page);
+  await page.addStyleTag({ content: "textarea { field-sizing: fixed !important; }" });
+}
+
+test.describe("on a phone where the engine has no field-sizing", () => {
+  test.use(phone);
+
+  for (const [width, textSize] of [
+    [280, 1.5],
+    [320, 2],
+    [360, 2],
+  ]) {
+    test(`every result shows whole ${width} px wide at ${textSize * 100} % text size`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openCalculatorWithoutFieldSizing(page);
+      await setTextSize(page, textSize);
+      for (const [day, month, year] of longestResults) {
+        await calculate(page, day, month, year, { keys: false });
+        await expectEveryResultWhole(page, `${day}.${month}.${year}`);
+      }
+      await page.screenshot({ path: test.info().outputPath("results.png"), fullPage: true });
+    });
+  }
+});
+
+test.describe("on a phone turned from landscape to portrait", () => {
+  test.use(phone);
+
+  for (const fieldSizing of [true, false]) {
+    test(`results written on the wide page stay whole on the narrow one, ${fieldSizing ? "with" : "without"} field-sizing`, async ({ page }) => {
+      await (fieldSizing ? openCalculator(page) : openCalculatorWithoutFieldSizing(page));
+      await setTextSize(page, 1.5);
+      for (const [day, month, year] of longestResults) {
+        await page.setViewportSize({ width: 412, height: 844 });
+        await calculate(page, day, month, year, { keys: false });
+        await page.setViewportSize({ width: 280, height: 844 });
+        await expectEveryResultWhole(page, `${day}.${month}.${year}`);
+      }
+    });
+  }
+});
 
 test.describe("on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -276,7 +355,6 @@ test.describe("on a phone", () => {
   });
 });
 
-const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
 for (const [device, options] of [["a desktop", {}], ["a phone", phone]] as const) {
   test.describe(`Enter in the year field on ${device}`, () => {

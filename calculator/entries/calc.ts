@@ -18,8 +18,14 @@ function calc(): void {
   const texts = resultTexts(Number(field("len11").value), Number(field("len12").value), field("len13").value);
   // A year text that gives no date leaves all six fields empty rather than an older result.
   for (const [name, fieldName] of Object.entries(resultFields) as [ResultName, string][]) {
-    field(fieldName).value = texts ? texts[name] : "";
+    showResult(field(fieldName) as HTMLTextAreaElement, texts ? texts[name] : "");
   }
+}
+
+/** Writes a result and the copy of its text that sizes its box. */
+function showResult(field: HTMLTextAreaElement, text: string): void {
+  field.value = text;
+  field.parentElement!.dataset.text = text;
 }
 
 const calcGlobals = { calc };
@@ -33,6 +39,16 @@ publishPageGlobals(calcGlobals);
 // the period date in the address and empty it.
 addEventListener("submit", (event) => {
   if (event.target === document.forms.namedItem("first")) event.preventDefault();
+});
+
+// The reset gives each result its empty start text.
+addEventListener("reset", (event) => {
+  const form = document.forms.namedItem("first");
+  if (event.target !== form || event.defaultPrevented) return;
+  for (const fieldName of Object.values(resultFields)) {
+    const field = form.elements.namedItem(fieldName) as HTMLTextAreaElement;
+    showResult(field, field.defaultValue);
+  }
 });
 
 // Nothing survives from one visit to the next. The form's autocomplete="off" keeps the browser
