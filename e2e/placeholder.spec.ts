@@ -43,6 +43,7 @@ test.describe("without native placeholders", () => {
       flagged: "",
       secret: "",
       kept: "hunter2",
+      outside: "",
     });
   });
 
@@ -143,6 +144,48 @@ test.describe("without native placeholders", () => {
     await name.click();
     await page.keyboard.type("Bo");
     expect(await submit(page)).toMatchObject({ name: "Bo", town: "Town", notes: "", secret: "" });
+  });
+
+  // However close together the resets come, each setup tells its own placeholder text from the user's.
+  const twoResets: [string, (page: Page) => Promise<void>][] = [
+    ["reset() twice", (page) => page.locator("form").evaluate((form: HTMLFormElement) => (form.reset(), form.reset()))],
+    ["a double click on Reset", (page) => page.getByRole("button", { name: "Reset" }).dblclick()],
+    ["a double click on a button that calls reset()", (page) => page.getByRole("button", { name: "Start over" }).dblclick()],
+    [
+      "a second reset after the first one's setup",
+      async (page) => {
+        await page.getByRole("button", { name: "Reset" }).click();
+        await page.clock.runFor(0);
+        await page.getByRole("button", { name: "Reset" }).click();
+      },
+    ],
+  ];
+  for (const [how, resetTwice] of twoResets) {
+    test(`after ${how}, the fields show their placeholders unmarked and send only what the user types`, async ({ page }) => {
+      await field(page, "notes").click();
+      await page.keyboard.type("Late");
+      await leave(page);
+      await resetTwice(page);
+      await page.clock.runFor(0);
+      expect(await values(page)).toEqual(setUp);
+
+      await field(page, "name").click();
+      await expect(field(page, "name")).toHaveValue("");
+      await page.keyboard.type("Ann");
+      expect(await submit(page)).toMatchObject({ name: "Ann", town: "Town", notes: "", outside: "" });
+    });
+  }
+
+  test("a field that belongs to the form from outside it is set up, emptied before a submit and sent as typed", async ({ page }) => {
+    const outside = field(page, "outside");
+    await expect(outside).toHaveValue("Outside");
+    expect((await submit(page)).outside).toBe("");
+    await outside.click();
+    await leave(page);
+    await expect(outside).toHaveValue("Outside");
+    await outside.click();
+    await page.keyboard.type("Oslo");
+    expect((await submit(page)).outside).toBe("Oslo");
   });
 
   test("a reset that the page cancels leaves the fields and their marks as they are", async ({ page }) => {

@@ -4,9 +4,9 @@ type Field = HTMLElement | JQuery<HTMLElement>;
 
 const fieldsWithPlaceholder = "input[placeholder], textarea[placeholder], select[placeholder], button[placeholder]";
 
-/** The fields with a placeholder within `context`, less file inputs, whose value can hold no text. */
-function placeholderFields(context?: HTMLElement | JQuery<HTMLElement>): JQuery<HTMLElement> {
-  return jQuery<HTMLElement>(fieldsWithPlaceholder, context).filter(
+/** The page's fields with a placeholder, less file inputs, whose value can hold no text. */
+function placeholderFields(): JQuery<HTMLElement> {
+  return jQuery<HTMLElement>(fieldsWithPlaceholder).filter(
     (_, field) => !(field instanceof HTMLInputElement && field.type === "file"),
   );
 }
@@ -33,10 +33,35 @@ function showsPlaceholder(field: JQuery<HTMLElement>, text: string): boolean {
   return !isMarkedChanged(field) && field.val() === text;
 }
 
+/**
+ * The fields whose value is a placeholder text that the emulation wrote, since their form's last
+ * reset: a setup that finds it there knows it for no text of the user's.
+ */
+const writtenPlaceholders = new WeakSet<HTMLElement>();
+
+function showPlaceholder(field: JQuery<HTMLElement>, text: string): void {
+  field.val(text);
+  writtenPlaceholders.add(field[0]);
+}
+
+function showsWrittenPlaceholder(field: JQuery<HTMLElement>, text: string): boolean {
+  return writtenPlaceholders.has(field[0]) && field.val() === text;
+}
+
+function clearPlaceholder(field: JQuery<HTMLElement>): void {
+  field.val("");
+  writtenPlaceholders.delete(field[0]);
+}
+
+function formOf(field: HTMLElement): HTMLFormElement | null {
+  return "form" in field && field.form instanceof HTMLFormElement ? field.form : null;
+}
+
 /** Runs `setUp` once the field's form has been reset, unless the page cancelled the reset. */
 function afterFormReset(field: HTMLElement, setUp: () => void): void {
-  const form = "form" in field && field.form instanceof HTMLFormElement ? field.form : null;
-  form?.addEventListener("reset", (event) => {
+  formOf(field)?.addEventListener("reset", (event) => {
+    // The reset gives the field its value from the markup, which may equal the placeholder text.
+    writtenPlaceholders.delete(field);
     // The reset event comes before the fields are reset.
     setTimeout(() => {
       if (!event.defaultPrevented) setUp();
@@ -47,7 +72,7 @@ function afterFormReset(field: HTMLElement, setUp: () => void): void {
 /** Shows the text as the value of an empty field; marks a field that holds a value. */
 export function setPlaceholderOrFlagChanged(field: Field, text: string): void {
   const $field = jQuery(field);
-  if ($field.val() === "") $field.val(text);
+  if ($field.val() === "") showPlaceholder($field, text);
   else markChanged($field, true);
 }
 
@@ -57,15 +82,17 @@ export function setupPlaceholder(field: Field): void {
   const text = $field.attr("placeholder") ?? "";
   const setUp = () => {
     jQuery.removeData($field[0], "changed");
+    // An earlier setup's text, when resets come in a row.
+    if (showsWrittenPlaceholder($field, text)) clearPlaceholder($field);
     if ($field.val() !== "" || !hasFocus($field)) setPlaceholderOrFlagChanged($field, text);
   };
   setUp();
   afterFormReset($field[0], setUp);
   $field.on("focus", () => {
-    if (showsPlaceholder($field, text)) $field.val("");
+    if (showsPlaceholder($field, text)) clearPlaceholder($field);
   });
   $field.on("blur", () => {
-    if ($field.val() === "") $field.val(text);
+    if ($field.val() === "") showPlaceholder($field, text);
   });
   $field.on("change", () => {
     markChanged($field, $field.val() !== "");
@@ -73,7 +100,7 @@ export function setupPlaceholder(field: Field): void {
   // A browser that reloads the page on Back refills the values that it last saw, which setup
   // would take for the user's: it is left none of the placeholder texts.
   window.addEventListener("pagehide", () => {
-    if (showsPlaceholder($field, text)) $field.val("");
+    if (showsPlaceholder($field, text)) clearPlaceholder($field);
   });
   window.addEventListener("pageshow", (event) => {
     if (event.persisted) setUp();
@@ -119,15 +146,17 @@ export function setupPasswords(field: Field): void {
 }
 
 /**
- * Empties every unmarked field of the form that still shows its placeholder text. Password
- * fields never show theirs, so a password equal to it is the user's and is kept.
+ * Empties every unmarked field of the form, inside it or joined to it by a form attribute, that
+ * still shows its placeholder text. Password fields never show theirs, so a password equal to it
+ * is the user's and is kept.
  */
 export function clearPlaceholdersBeforeSubmit(form: HTMLElement | JQuery<HTMLElement>): void {
-  placeholderFields(jQuery(form))
-    .filter((_, field) => !isPassword(field))
+  const formElement = jQuery(form)[0];
+  placeholderFields()
+    .filter((_, field) => !isPassword(field) && (formElement.contains(field) || formOf(field) === formElement))
     .each((_, element) => {
       const field = jQuery(element);
-      if (showsPlaceholder(field, field.attr("placeholder") ?? "")) field.val("");
+      if (showsPlaceholder(field, field.attr("placeholder") ?? "")) clearPlaceholder(field);
     });
 }
 
