@@ -292,8 +292,8 @@ const longestResults: [number, number, string][] = [
 ];
 
 async function expectEveryResultWhole(page: Page, label: string): Promise<void> {
-  const { resultFontSize: _, ...cut } = await cutOff(page);
-  expect(cut, label).toEqual({ page: 0, controls: [] });
+  const { page: sideways, controls } = await cutOff(page);
+  expect({ sideways, controls }, label).toEqual({ sideways: 0, controls: [] });
 }
 
 /** Opens the calculator on an engine without field-sizing, as older web views are: it knows no such property and sizes text areas by their rows. */

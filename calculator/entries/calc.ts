@@ -12,13 +12,18 @@ const resultFields: Record<ResultName, string> = {
   dueDate: "dd",
 };
 
+const calculatorForm = () => document.forms.namedItem("first");
+
+function formField<Field extends HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement>(name: string): Field {
+  return calculatorForm()!.elements.namedItem(name) as Field;
+}
+
 function calc(): void {
-  const form = document.forms.namedItem("first")!;
-  const field = (name: string) => form.elements.namedItem(name) as HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
-  const texts = resultTexts(Number(field("len11").value), Number(field("len12").value), field("len13").value);
+  const field = (name: string) => formField(name).value;
+  const texts = resultTexts(Number(field("len11")), Number(field("len12")), field("len13"));
   // A year text that gives no date leaves all six fields empty rather than an older result.
   for (const [name, fieldName] of Object.entries(resultFields) as [ResultName, string][]) {
-    showResult(field(fieldName) as HTMLTextAreaElement, texts ? texts[name] : "");
+    showResult(formField(fieldName), texts ? texts[name] : "");
   }
 }
 
@@ -38,15 +43,13 @@ publishPageGlobals(calcGlobals);
 // The form is never sent: Enter in the year field, its one line field, would send it away with
 // the period date in the address and empty it.
 addEventListener("submit", (event) => {
-  if (event.target === document.forms.namedItem("first")) event.preventDefault();
+  if (event.target === calculatorForm()) event.preventDefault();
 });
 
-// The reset gives each result its empty start text.
+// The reset takes each result back to its empty start text, and its box with it.
 addEventListener("reset", (event) => {
-  const form = document.forms.namedItem("first");
-  if (event.target !== form || event.defaultPrevented) return;
-  for (const fieldName of Object.values(resultFields)) {
-    const field = form.elements.namedItem(fieldName) as HTMLTextAreaElement;
+  if (event.target !== calculatorForm() || event.defaultPrevented) return;
+  for (const field of Object.values(resultFields).map((name) => formField<HTMLTextAreaElement>(name))) {
     showResult(field, field.defaultValue);
   }
 });
@@ -56,5 +59,5 @@ addEventListener("reset", (event) => {
 // reset here. The first showing resets nothing: the user may have used the form while the
 // page's last scripts were loading.
 addEventListener("pageshow", (event) => {
-  if (event.persisted) document.forms.namedItem("first")?.reset();
+  if (event.persisted) calculatorForm()?.reset();
 });
