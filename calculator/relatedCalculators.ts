@@ -38,11 +38,18 @@ export function openClickedMenuBlock(this: HTMLElement): void {
 /** The sizes that the library's slides write on an element, and a stopped slide leaves there. */
 const slideSizes = ["height", "marginTop", "marginBottom", "paddingTop", "paddingBottom"] as const;
 
+/** Each item's own sizes, from before its slides: a click during them finds theirs on it. */
+const ownSizes = new WeakMap<HTMLElement, Record<string, string>>();
+
 /**
  * The slides at the library's slow speed, a slide-up stopped at once and a slide-down; the item
  * then gets back its own sizes, so that it follows its text when the page narrows.
  */
 function slideOpen(_: number, item: HTMLElement): void {
-  const ownSizes = Object.fromEntries(slideSizes.map((size) => [size, item.style[size]]));
-  jQuery(item).slideUp("slow").stop().slideDown("slow", () => jQuery(item).css(ownSizes));
+  let sizes = ownSizes.get(item);
+  if (!sizes || !jQuery(item).is(":animated")) {
+    sizes = Object.fromEntries(slideSizes.map((size) => [size, item.style[size]]));
+    ownSizes.set(item, sizes);
+  }
+  jQuery(item).slideUp("slow").stop().slideDown("slow", () => jQuery(item).css(sizes));
 }

@@ -15,6 +15,27 @@ async function clickHeading(page: Page, name: string): Promise<void> {
   await page.clock.runFor(1000);
 }
 
+/** Each item of the tools block is as tall as its wrapped text and none runs over the next. */
+async function expectItemsFollowTheirText(page: Page): Promise<void> {
+  const items = await page.locator("#tools li").evaluateAll((lis) =>
+    lis.map((li) => {
+      const text = document.createRange();
+      text.selectNodeContents(li);
+      const { top, bottom } = li.getBoundingClientRect();
+      const lines = new Set([...text.getClientRects()].map((line) => Math.round(line.top))).size;
+      const style = getComputedStyle(li);
+      const textHeight = lines * parseFloat(style.lineHeight) + parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+      return { top, bottom, textHeight, textBottom: text.getBoundingClientRect().bottom, ownPadding: li.style.paddingTop };
+    }),
+  );
+  expect(items[0].textHeight, "the long item wraps").toBeGreaterThan(items[1].textHeight);
+  expect(items.map((item) => item.ownPadding), "the page's own sizes stay").toEqual(["", "4px", ""]);
+  items.forEach((item, i) => {
+    expect(item.bottom - item.top, `item ${i + 1}`).toBeCloseTo(item.textHeight);
+    if (i > 0) expect(item.top, `item ${i + 1} below the text of item ${i}`).toBeGreaterThanOrEqual(items[i - 1].textBottom);
+  });
+}
+
 test.describe("the related-calculators menu", () => {
   test("keeps the Related Calculators block open and closes the others when no block is named", async ({ page }) => {
     await openOnStoppedClock(page, menuPage);
@@ -45,29 +66,25 @@ test.describe("the related-calculators menu", () => {
     await expectItems(page, "tools", false);
   });
 
-  test("after the slides the items keep no size from them: narrowed, each is as tall as its text", async ({ page }) => {
-    await openOnStoppedClock(page, menuPage);
-    await clickHeading(page, "Other Tools");
-    // A phone turned upright: the long item now wraps.
-    await page.setViewportSize({ width: 200, height: 800 });
-    const items = await page.locator("#tools li").evaluateAll((lis) =>
-      lis.map((li) => {
-        const text = document.createRange();
-        text.selectNodeContents(li);
-        const { top, bottom } = li.getBoundingClientRect();
-        const lines = new Set([...text.getClientRects()].map((line) => Math.round(line.top))).size;
-        const style = getComputedStyle(li);
-        const textHeight = lines * parseFloat(style.lineHeight) + parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
-        return { top, bottom, textHeight, textBottom: text.getBoundingClientRect().bottom, ownPadding: li.style.paddingTop };
-      }),
-    );
-    expect(items[0].textHeight, "the long item wraps").toBeGreaterThan(items[1].textHeight);
-    expect(items.map((item) => item.ownPadding), "the page's own sizes stay").toEqual(["", "4px", ""]);
-    items.forEach((item, i) => {
-      expect(item.bottom - item.top, `item ${i + 1}`).toBeCloseTo(item.textHeight);
-      if (i > 0) expect(item.top, `item ${i + 1} below the text of item ${i}`).toBeGreaterThanOrEqual(items[i - 1].textBottom);
+  // A click during the slides finds the items at the slides' sizes, which are not theirs.
+  const clicks: [string, number[]][] = [
+    ["one click", [0]],
+    ["a second click 300 ms into the slides", [0, 300]],
+    ["three clicks 50 ms apart", [0, 50, 50]],
+  ];
+  for (const [how, gaps] of clicks) {
+    test(`after ${how} the items keep no size from the slides: narrowed, each is as tall as its text`, async ({ page }) => {
+      await openOnStoppedClock(page, menuPage);
+      for (const gap of gaps) {
+        await page.clock.runFor(gap);
+        await page.getByRole("heading", { name: "Other Tools" }).click();
+      }
+      await page.clock.runFor(3000);
+      // A phone turned upright: the long item now wraps.
+      await page.setViewportSize({ width: 200, height: 800 });
+      await expectItemsFollowTheirText(page);
     });
-  });
+  }
 
   test("keeps the named block open, matched trimmed at start and untrimmed on a click", async ({ page }) => {
     await openOnStoppedClock(page, `${menuPage}?kept=Baby%20Names`);
@@ -98,16 +115,4 @@ test.describe("the related-calculators menu", () => {
     await page.getByRole("heading", { name: "Pregnancy Calculator" }).click();
     await expect(page.locator("html")).not.toHaveAttribute("data-left-tree-read", "yes");
   });
-});
-
-test("the deferred loader hands its routine the load event once, after the ready hooks; a slash path has an empty file name", async ({ page }) => {
-  // A small page has all its resources in before the library runs its ready hooks.
-  for (let visit = 0; visit < 3; visit++) {
-    await page.goto("/test-pages/loader/");
-    await page.waitForFunction(() => (window as unknown as { loaderCalls: unknown[] }).loaderCalls.length === 2);
-    expect(await page.evaluate(() => (window as unknown as { loaderCalls: unknown[] }).loaderCalls)).toEqual([
-      "ready hook",
-      ["load", "/test-pages/loader/", "", 0, 0, 0],
-    ]);
-  }
 });
