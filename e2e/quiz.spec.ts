@@ -359,6 +359,13 @@ test.describe("from a keyboard and a screen reader, at the 980 px layout", () =>
     await openQuiz(page);
   });
 
+  /** The width of the focus ring that `element` shows, 0 for none. */
+  const outline = (element: Locator) =>
+    element.evaluate((shown) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(shown);
+      return outlineStyle === "none" ? 0 : parseFloat(outlineWidth);
+    });
+
   /** From now on, counts the writes of the current-question field: every move writes it once. */
   async function countFieldWrites(page: Page): Promise<() => Promise<number>> {
     await page.evaluate(() => {
@@ -457,11 +464,6 @@ test.describe("from a keyboard and a screen reader, at the 980 px layout", () =>
   test("the focused button shows a ring; a pointer press shows none, also where focus passes to Finish", async ({
     page,
   }) => {
-    const outline = (button: Locator) =>
-      button.evaluate((element) => {
-        const { outlineStyle, outlineWidth } = getComputedStyle(element);
-        return outlineStyle === "none" ? 0 : parseFloat(outlineWidth);
-      });
     await pressNext(page);
     expect(await outline(nextButton(page))).toBe(0);
     await jumpTo(page, 9);
@@ -475,6 +477,78 @@ test.describe("from a keyboard and a screen reader, at the 980 px layout", () =>
     await expect(finishButton(page)).toBeFocused();
     expect(await outline(finishButton(page))).toBeGreaterThanOrEqual(2);
   });
+
+  test("each question's two answers are a radio group named by its question", async ({ page }) => {
+    for (let n = 1; n <= 10; n++) {
+      await itemLink(page, n).press("Enter");
+      const question = await page.locator(`#table_q_${n} td`).first().textContent();
+      await expect(page.locator("#kvo_question_container"), `question ${n}`).toMatchAriaSnapshot(`
+        - radiogroup ${JSON.stringify(question)}:
+          - radio "YES"
+          - radio "NO"
+      `);
+    }
+  });
+
+  test("only the current question's link carries aria-current, after Next and after a jump", async ({ page }) => {
+    const steps: [string, () => Promise<void>, number][] = [
+      ["at start", async () => {}, 1],
+      ["Next on an unanswered question", () => nextButton(page).press("Enter"), 1],
+      ["Next after an answer", () => answer(page, 1, "YES").then(() => pressNext(page)), 2],
+      ["a pointer jump", () => jumpTo(page, 7), 7],
+      ["Enter on a link", () => itemLink(page, 3).press("Enter"), 3],
+      ["a jump to the current question", () => jumpTo(page, 3), 3],
+      ["a jump to question 10", () => jumpTo(page, 10), 10],
+    ];
+    for (const [step, act, current] of steps) {
+      await act();
+      await expect(itemLink(page, current), step).toHaveAttribute("aria-current", "step");
+      await expect(page.locator("[aria-current]"), step).toHaveCount(1);
+    }
+  });
+
+  const finishes: [string, (page: Page) => Promise<void>][] = [
+    [
+      "from the keyboard",
+      async (page) => {
+        await itemLink(page, 10).press("Enter");
+        await page.locator("#kvo_opt_1_q_10").press("Space");
+        await page.keyboard.press("Tab");
+        await page.keyboard.press("Enter");
+      },
+    ],
+    [
+      "by a pointer",
+      async (page) => {
+        await jumpTo(page, 10);
+        await answer(page, 10, "YES");
+        await pressFinish(page);
+      },
+    ],
+  ];
+  for (const [how, finishQuiz] of finishes) {
+    test(`Finish ${how}: the focus reads the report and then its result, the stage's new text is a status, no ring shows`, async ({
+      page,
+    }) => {
+      await finishQuiz(page);
+      const report = page.locator(".kvo_report_container");
+      const result = page.locator(".kvo_report_genrated");
+      const status = page.getByRole("status");
+      await expect(report).toBeFocused();
+      expect(await outline(report)).toBe(0);
+      await expect(status).toHaveText("Processing Data...");
+      await page.clock.runFor(3000);
+      await expect(status).toHaveText("Generating Report...");
+      await expect(report).toBeFocused();
+      await page.clock.runFor(3000);
+      await expect(result).toBeFocused();
+      await expect(result).toContainText("NEGATIVE");
+      await expect(status).toHaveCount(0);
+      // The focus reads the result; no live region around it reads it again.
+      expect(await result.evaluate((shown) => shown.closest("[aria-live], [role=status], [role=log], [role=alert]"))).toBeNull();
+      expect(await outline(result)).toBe(0);
+    });
+  }
 
   test("axe stays clean with the notice shown and with focus on Finish", async ({ page }) => {
     await itemLink(page, 10).press("Enter");

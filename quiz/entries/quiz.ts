@@ -1,5 +1,6 @@
-// The quiz screen's script: at load it only queues its ready hook, which attaches the
-// handlers and queues the reset of the current-question field.
+// The quiz screen's script. At load it mutes the page library's compatibility layer, has a
+// page that the back-forward cache shows again reloaded, and queues its ready hook, which
+// attaches the handlers and queues the reset of the current-question field.
 import { finishPress, isLastQuestion, itemQuestion, nextPress, noticeMs, questionNumbers, reportStageMs } from "../quiz";
 
 declare global {
@@ -29,10 +30,15 @@ function showNormal(item: JQuery): void {
   item.find(".kvo_active_img").hide();
 }
 
+/** Makes question `to` current: the field, the item's highlight and its link's aria-current, the shown block. */
 function moveTo(from: string, to: string): void {
   currentField().val(to);
-  showNormal(jQuery("#kvo_q_no_" + from));
-  highlight(jQuery("#kvo_q_no_" + to));
+  const fromItem = jQuery("#kvo_q_no_" + from);
+  const toItem = jQuery("#kvo_q_no_" + to);
+  showNormal(fromItem);
+  fromItem.children("a").removeAttr("aria-current");
+  highlight(toItem);
+  toItem.children("a").attr("aria-current", "step");
   jQuery("#table_q_" + from).hide();
   jQuery("#table_q_" + to).show();
 }
@@ -110,14 +116,17 @@ function finish(): void {
   jQuery(
     "#kvo_question_counter_container, #kvo_question_container, #kvo_buttons-container, #kvo_ad_container_1, #kvo_ad_container_2",
   ).hide();
-  jQuery(".kvo_report_container").show();
+  // The report and later its result take the focus as they show, which has them read and keeps
+  // the focus off the page's start once Finish is hidden. Only the stage's change of text is a
+  // polite status, and the result lies outside it, so nothing is read twice.
+  jQuery(".kvo_report_container").show().trigger("focus");
   jQuery("#kvo_report_result_msg").text(press.result.word);
   jQuery("#kvo_report_result_comments").html(press.result.commentMarkup);
   window.setTimeout(() => {
     jQuery(".kvo_report_msg").text("Generating Report...");
     window.setTimeout(() => {
       jQuery(".kvo_report_image, .kvo_report_msg").hide();
-      jQuery(".kvo_report_genrated").show();
+      jQuery(".kvo_report_genrated").show().trigger("focus");
     }, reportStageMs);
   }, reportStageMs);
 }
