@@ -318,11 +318,16 @@ test.describe("on a phone where the engine has no field-sizing", () => {
       await page.setViewportSize({ width, height: 844 });
       await openCalculatorWithoutFieldSizing(page);
       await setTextSize(page, textSize);
+      const heights = () => page.locator(".calc_result textarea").evaluateAll((fields) => fields.map((f) => f.clientHeight));
+      const startHeights = await heights();
       for (const [day, month, year] of longestResults) {
         await calculate(page, day, month, year, { keys: false });
         await expectEveryResultWhole(page, `${day}.${month}.${year}`);
       }
       await page.screenshot({ path: test.info().outputPath("results.png"), fullPage: true });
+      // Emptied by Reset, the results shrink back to their start height.
+      await page.getByRole("button", { name: "Reset" }).click();
+      expect(await heights()).toEqual(startHeights);
     });
   }
 });
@@ -345,7 +350,7 @@ test.describe("on a phone turned from landscape to portrait", () => {
 });
 
 test.describe("on a phone", () => {
-  test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  test.use(phone);
 
   test("has no serious accessibility violation", async ({ page }) => {
     await openCalculator(page);
@@ -354,7 +359,6 @@ test.describe("on a phone", () => {
     expect(violations.filter((v) => v.impact === "critical" || v.impact === "serious").map((v) => v.id)).toEqual([]);
   });
 });
-
 
 for (const [device, options] of [["a desktop", {}], ["a phone", phone]] as const) {
   test.describe(`Enter in the year field on ${device}`, () => {

@@ -19,8 +19,8 @@ function formField<Field extends HTMLInputElement | HTMLSelectElement | HTMLText
 }
 
 function calc(): void {
-  const field = (name: string) => formField(name).value;
-  const texts = resultTexts(Number(field("len11")), Number(field("len12")), field("len13"));
+  const value = (name: string) => formField(name).value;
+  const texts = resultTexts(Number(value("len11")), Number(value("len12")), value("len13"));
   // A year text that gives no date leaves all six fields empty rather than an older result.
   for (const [name, fieldName] of Object.entries(resultFields) as [ResultName, string][]) {
     showResult(formField(fieldName), texts ? texts[name] : "");
